@@ -1,0 +1,28 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The app's settings (hosts, keys, DSNs, the configuration pass phrase) are EXPO_PUBLIC_
+// environment variables read in src/services/settings.ts; none is committed.
+const config: ExpoConfig = {
+  name: 'Plavora',
+  slug: 'plavora',
+  scheme: 'plavora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: 'com.vepo.plavora',
+    buildNumber: '1.0.26',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'com.vepo.plavora',
+    versionCode: 262,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-font'],
+};
+
+export default config;

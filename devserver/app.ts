@@ -1,0 +1,108 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { registerControl } from './control';
+import type { FixtureUser } from './fixtures/users';
+import { registerRoutes } from './routes';
+import { createWorld, takeFault, userForToken, type World } from './world';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    world: World;
+    /** The signed-in user, set on every route that is not public. */
+    user: FixtureUser;
+  }
+  interface FastifyContextConfig {
+    /** Answers without a bearer token (sign-in, sign-up, configuration). */
+    public?: boolean;
+  }
+}
+
+const WORLD_PREFIX = /^\/w\/([A-Za-z0-9_-]+)(?=\/)/;
+const DEFAULT_WORLD = 'default';
+
+/**
+ * The stand-in back end. A path may start with "/w/<name>" to talk to an isolated world (the
+ * tests use one per Jest worker); without it the default world answers.
+ */
+export function buildServer(): FastifyInstance {
+  const worlds = new Map<string, World>();
+  const worldNamed = (name: string): World => {
+    let world = worlds.get(name);
+    if (!world) {
+      world = createWorld();
+      worlds.set(name, world);
+    }
+    return world;
+  };
+  const worldNames = new WeakMap<object, string>();
+
+  const app = Fastify({
+    rewriteUrl(req) {
+      const url = req.url ?? '/';
+      const match = WORLD_PREFIX.exec(url);
+      worldNames.set(req, match ? match[1] : DEFAULT_WORLD);
+      return match ? url.slice(match[0].length) : url;
+    },
+  });
+
+  // Multipart bodies are kept as text; the routes that read forms parse them themselves.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, body),
+  );
+
+  app.decorateRequest('world', null as unknown as World);
+  app.decorateRequest('user', null as unknown as FixtureUser);
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    request.world = worldNamed(worldNames.get(request.raw) ?? DEFAULT_WORLD);
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (request.method === 'OPTIONS') {
+      return reply.code(204).send();
+    }
+  });
+
+  // Record, then answer a planted fault, then check the bearer token.
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/__control')) return;
+    const world = request.world;
+    world.requests.push({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, string>) },
+      headers: { ...request.headers },
+      body: request.body,
+    });
+    const fault = takeFault(world, request.method, path);
+    if (fault) {
+      switch (fault.kind) {
+        case 'status':
+          return reply.code(fault.status).send(fault.body ?? { success: false, message: 'Error' });
+        case 'body':
+          return reply.code(200).send(fault.body);
+        case 'notJson':
+          return reply.code(200).type('text/html').send('<html>Bad gateway</html>');
+        case 'noAnswer':
+          request.raw.socket.destroy();
+          return reply.hijack();
+        case 'delay':
+          await new Promise((resolve) => setTimeout(resolve, fault.ms));
+          break;
+      }
+    }
+    if (request.routeOptions.config.public) return;
+    const header = request.headers.authorization;
+    const token = header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+    const user = userForToken(world, token);
+    if (!user) {
+      return reply.code(401).send({ success: false, message: 'Unauthorized' });
+    }
+    request.user = user;
+  });
+
+  registerControl(app, worldNamed, (name) => worlds.set(name, createWorld()));
+  registerRoutes(app);
+  return app;
+}

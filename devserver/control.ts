@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+
+import { issueToken, type FaultRule, type World } from './world';
+
+/**
+ * Test controls, under /__control/<world>: reset the data, plant faults, read the request log
+ * and sign a fixture user in directly.
+ */
+export function registerControl(
+  app: FastifyInstance,
+  worldNamed: (name: string) => World,
+  resetWorld: (name: string) => void,
+): void {
+  app.post<{ Params: { world: string } }>('/__control/:world/reset', async (request) => {
+    resetWorld(request.params.world);
+    return { ok: true };
+  });
+
+  app.post<{ Params: { world: string }; Body: FaultRule }>(
+    '/__control/:world/fault',
+    async (request) => {
+      worldNamed(request.params.world).faults.push(request.body);
+      return { ok: true };
+    },
+  );
+
+  app.get<{ Params: { world: string } }>('/__control/:world/requests', async (request) => {
+    return worldNamed(request.params.world).requests;
+  });
+
+  app.post<{ Params: { world: string }; Body: { username: string } }>(
+    '/__control/:world/token',
+    async (request, reply) => {
+      const world = worldNamed(request.params.world);
+      const user = world.users.find((candidate) => candidate.username === request.body.username);
+      if (!user) return reply.code(404).send({ message: 'No such user' });
+      return { token: issueToken(world, user._id), user_id: user._id };
+    },
+  );
+}

@@ -1,0 +1,30 @@
+import type { FaultRule, LoggedRequest } from './world';
+
+// The test side of the devserver's controls, for the world of the current Jest worker.
+function controlUrl(path: string): string {
+  const base = process.env.DEVSERVER_URL;
+  const world = process.env.DEVSERVER_WORLD;
+  if (!base || !world) throw new Error('The devserver was not started (see jest/globalSetup.js)');
+  return `${base}/__control/${world}${path}`;
+}
+
+async function control<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const response = await fetch(controlUrl(path), {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`devserver control ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export const devserver = {
+  reset: () => control('POST', '/reset', {}),
+  /** Plants a fault: the next matching requests get it instead of the endpoint's answer. */
+  fault: (rule: FaultRule) => control('POST', '/fault', rule),
+  /** Every request the world received since its reset, oldest first. */
+  requests: () => control<LoggedRequest[]>('GET', '/requests'),
+  /** A fresh session token for a fixture user. */
+  tokenFor: (username: string) =>
+    control<{ token: string; user_id: string }>('POST', '/token', { username }),
+};

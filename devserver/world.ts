@@ -1,0 +1,71 @@
+import { randomBytes } from 'node:crypto';
+
+import { fixtureUsers, type FixtureUser } from './fixtures/users';
+
+/** A canned answer that a test puts in place of an endpoint's own. */
+export type Fault =
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'body'; body: unknown }
+  | { kind: 'notJson' }
+  | { kind: 'noAnswer' }
+  | { kind: 'delay'; ms: number };
+
+export interface FaultRule {
+  method: string;
+  path: string;
+  fault: Fault;
+  /** How many requests it answers; unlimited when missing. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** One isolated copy of the back end's data: each Jest worker talks to a world of its own. */
+export interface World {
+  users: FixtureUser[];
+  tokens: Map<string, string>;
+  faults: FaultRule[];
+  requests: LoggedRequest[];
+}
+
+export function newToken(): string {
+  return randomBytes(18).toString('hex');
+}
+
+export function createWorld(): World {
+  const users = structuredClone(fixtureUsers);
+  const tokens = new Map<string, string>();
+  for (const user of users) {
+    if (user.fixedToken) tokens.set(user.fixedToken, user._id);
+  }
+  return { users, tokens, faults: [], requests: [] };
+}
+
+export function userForToken(world: World, token: string | undefined): FixtureUser | undefined {
+  if (!token) return undefined;
+  const id = world.tokens.get(token);
+  return id === undefined ? undefined : world.users.find((user) => user._id === id);
+}
+
+export function issueToken(world: World, userId: string): string {
+  const token = newToken();
+  world.tokens.set(token, userId);
+  return token;
+}
+
+export function takeFault(world: World, method: string, path: string): Fault | undefined {
+  const index = world.faults.findIndex((rule) => rule.method === method && rule.path === path);
+  if (index < 0) return undefined;
+  const rule = world.faults[index];
+  if (rule.times !== undefined) {
+    rule.times -= 1;
+    if (rule.times <= 0) world.faults.splice(index, 1);
+  }
+  return rule.fault;
+}

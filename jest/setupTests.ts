@@ -1,0 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { devserver } from '../devserver/testing';
+
+declare const global: typeof globalThis & {
+  __nodeHttp: Pick<typeof globalThis, 'fetch' | 'Headers' | 'Request' | 'Response'>;
+};
+
+Object.assign(global, global.__nodeHttp);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const secureStoreMock = require('expo-secure-store') as { __reset: () => void };
+
+beforeEach(async () => {
+  secureStoreMock.__reset();
+  await AsyncStorage.clear();
+  await devserver.reset();
+});

@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureKeyStore } from '@/platform/secureStore';
+
+/** Keys of the device's key-value store. */
+export type DeviceKey = 'id' | 'profileCompleted' | 'calenderId';
+/** Keys of the platform's secure key store: secrets live only there. */
+export type SecureKey = 'token' | 'appleIDCredentials';
+
+const SECURE_KEYS: SecureKey[] = ['token', 'appleIDCredentials'];
+
+export const deviceStorage = {
+  get: (key: DeviceKey) => AsyncStorage.getItem(key),
+  set: (key: DeviceKey, value: string) => AsyncStorage.setItem(key, value),
+  remove: (key: DeviceKey) => AsyncStorage.removeItem(key),
+};
+
+export const secureStorage = {
+  get: (key: SecureKey) => secureKeyStore.getItem(key),
+  set: (key: SecureKey, value: string) => secureKeyStore.setItem(key, value),
+  remove: (key: SecureKey) => secureKeyStore.removeItem(key),
+};
+
+/** The session token, read from the secure key store each time. */
+export function readToken(): Promise<string | null> {
+  return secureStorage.get('token');
+}
+
+/** Wipes the device storage (every key, the persisted theme included) and the stored secrets. */
+export async function ClearStorage(): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  if (keys.length > 0) {
+    await AsyncStorage.multiRemove(keys);
+  }
+  await Promise.all(SECURE_KEYS.map((key) => secureKeyStore.removeItem(key)));
+}
