@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { registerControl } from './control';
+import { answerFault, registerControl } from './control';
 import type { FixtureUser } from './fixtures/users';
 import { registerRoutes } from './routes';
 import { createWorld, takeFault, userForToken, type World } from './world';
@@ -45,6 +45,14 @@ export function buildServer(): FastifyInstance {
     },
   });
 
+  // The app sends its JSON headers on GET and DELETE too, with no body; the back end takes that.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    return text === '' ? done(null, undefined) : parseJson(request, text, done);
+  });
+
   // Multipart bodies are kept as text; the routes that read forms parse them themselves.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'string' }, (_req, body, done) =>
     done(null, body),
@@ -63,7 +71,8 @@ export function buildServer(): FastifyInstance {
     }
   });
 
-  // Record, then answer a planted fault, then check the bearer token.
+  // Record, then answer a planted fault, then check the bearer token. Fastify runs this hook for
+  // paths without a route too, so a fault can stand in for an endpoint nobody has built yet.
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith('/__control')) return;
@@ -76,22 +85,7 @@ export function buildServer(): FastifyInstance {
       body: request.body,
     });
     const fault = takeFault(world, request.method, path);
-    if (fault) {
-      switch (fault.kind) {
-        case 'status':
-          return reply.code(fault.status).send(fault.body ?? { success: false, message: 'Error' });
-        case 'body':
-          return reply.code(200).send(fault.body);
-        case 'notJson':
-          return reply.code(200).type('text/html').send('<html>Bad gateway</html>');
-        case 'noAnswer':
-          request.raw.socket.destroy();
-          return reply.hijack();
-        case 'delay':
-          await new Promise((resolve) => setTimeout(resolve, fault.ms));
-          break;
-      }
-    }
+    if (fault && (await answerFault(fault, request, reply))) return reply;
     if (request.routeOptions.config.public) return;
     const header = request.headers.authorization;
     const token = header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;

@@ -1,6 +1,35 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { issueToken, type FaultRule, type World } from './world';
+import { issueToken, type Fault, type FaultRule, type World } from './world';
+
+/** Answers a request with a planted fault; false when the fault only delays the real answer. */
+export async function answerFault(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  switch (fault.kind) {
+    case 'status':
+      reply.code(fault.status).send(fault.body ?? { success: false, message: 'Error' });
+      return true;
+    case 'body':
+      reply.code(200).send(fault.body);
+      return true;
+    case 'notJson':
+      reply
+        .code(fault.status ?? 200)
+        .type('text/html')
+        .send('<html>Bad gateway</html>');
+      return true;
+    case 'noAnswer':
+      request.raw.socket.destroy();
+      reply.hijack();
+      return true;
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return false;
+  }
+}
 
 /**
  * Test controls, under /__control/<world>: reset the data, plant faults, read the request log

@@ -1,12 +1,21 @@
 import { buildServer } from './app';
+import { serveWebBuild } from './webBuild';
 
+// Usage: tsx devserver/main.ts [--web <exported web build folder>]
 const port = Number(process.env.PORT ?? 3000);
 const host = process.env.HOST ?? '127.0.0.1';
+const webIndex = process.argv.indexOf('--web');
+const webDirectory = webIndex >= 0 ? process.argv[webIndex + 1] : undefined;
 
-buildServer()
+const app = buildServer();
+if (webDirectory) serveWebBuild(app, webDirectory);
+
+app
   .listen({ port, host })
   .then((address) => {
-    console.log(`devserver listening on ${address}`);
+    console.log(
+      `devserver listening on ${address}${webDirectory ? ` (web app from ${webDirectory})` : ''}`,
+    );
   })
   .catch((error: unknown) => {
     console.error(error);

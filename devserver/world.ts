@@ -1,12 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
+import { fixtureConversations, type FixtureConversation } from './fixtures/conversations';
 import { fixtureUsers, type FixtureUser } from './fixtures/users';
 
 /** A canned answer that a test puts in place of an endpoint's own. */
 export type Fault =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'body'; body: unknown }
-  | { kind: 'notJson' }
+  /** An HTML page in place of JSON, with a success status unless one is given. */
+  | { kind: 'notJson'; status?: number }
   | { kind: 'noAnswer' }
   | { kind: 'delay'; ms: number };
 
@@ -29,6 +31,7 @@ export interface LoggedRequest {
 /** One isolated copy of the back end's data: each Jest worker talks to a world of its own. */
 export interface World {
   users: FixtureUser[];
+  conversations: FixtureConversation[];
   tokens: Map<string, string>;
   faults: FaultRule[];
   requests: LoggedRequest[];
@@ -44,7 +47,13 @@ export function createWorld(): World {
   for (const user of users) {
     if (user.fixedToken) tokens.set(user.fixedToken, user._id);
   }
-  return { users, tokens, faults: [], requests: [] };
+  return {
+    users,
+    conversations: structuredClone(fixtureConversations),
+    tokens,
+    faults: [],
+    requests: [],
+  };
 }
 
 export function userForToken(world: World, token: string | undefined): FixtureUser | undefined {

@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { FixtureUser } from '../fixtures/users';
 
 /** The user record as the server sends it: never the password or the devserver's own fields. */
-export function publicUser(user: FixtureUser): Omit<FixtureUser, 'password' | 'fixedToken' | 'isPassword'> {
+export function publicUser(
+  user: FixtureUser,
+): Omit<FixtureUser, 'password' | 'fixedToken' | 'isPassword'> {
   const { password: _password, fixedToken: _fixedToken, isPassword: _isPassword, ...rest } = user;
   return rest;
 }

@@ -2,8 +2,6 @@ import { Platform } from 'react-native';
 
 import { settings } from './settings';
 
-export type EnvironmentName = 'production' | 'development' | 'local';
-
 export interface Environment {
   CHANNEL: string;
   CHANNEL_FULL: string;
@@ -15,54 +13,62 @@ export interface Environment {
   SENTRY_DSN_KEY: string;
 }
 
-function environment(
-  channel: string,
-  channelFull: string,
-  host: string,
-  socketHost: string,
-  stripeKey: string,
-  adjustEnv: Environment['ADJUST_ENV'],
-  sentryDsn: string,
-): Environment {
+// Hosts are build settings; a trailing "/" there must not double the slash before the paths.
+function withoutTrailingSlash(host: string): string {
+  return host.replace(/\/+$/, '');
+}
+
+interface EnvironmentSettings {
+  channel: string;
+  channelFull: string;
+  host: string;
+  socketHost: string;
+  stripeKey: string;
+  adjustEnv: Environment['ADJUST_ENV'];
+  sentryDsn: string;
+}
+
+function environment(entry: EnvironmentSettings): Environment {
+  const base = withoutTrailingSlash(entry.host);
   return {
-    CHANNEL: channel,
-    CHANNEL_FULL: channelFull,
-    BASE_URL: `${host}/api/`,
-    BASE_URL_V2: host,
-    BASE_SOCKET_URL: `${socketHost}/`,
-    STRIPE_KEY: stripeKey,
-    ADJUST_ENV: adjustEnv,
-    SENTRY_DSN_KEY: sentryDsn,
+    CHANNEL: entry.channel,
+    CHANNEL_FULL: entry.channelFull,
+    BASE_URL: `${base}/api/`,
+    BASE_URL_V2: base,
+    BASE_SOCKET_URL: `${withoutTrailingSlash(entry.socketHost)}/`,
+    STRIPE_KEY: entry.stripeKey,
+    ADJUST_ENV: entry.adjustEnv,
+    SENTRY_DSN_KEY: entry.sentryDsn,
   };
 }
 
-export const LOCAL = environment(
-  'LOC',
-  'local',
-  settings.localHost,
-  settings.localHost,
-  settings.stripeTestKey,
-  'sandbox',
-  settings.sentryDsnDev,
-);
-export const DEV = environment(
-  'DEV',
-  'dev',
-  settings.devHost,
-  settings.socketHost,
-  settings.stripeTestKey,
-  'sandbox',
-  settings.sentryDsnDev,
-);
-export const PROD = environment(
-  'PRO',
-  'prod',
-  settings.prodHost,
-  settings.socketHost,
-  settings.stripeLiveKey,
-  'production',
-  settings.sentryDsnProd,
-);
+export const LOCAL = environment({
+  channel: 'LOC',
+  channelFull: 'local',
+  host: settings.localHost,
+  socketHost: settings.localHost,
+  stripeKey: settings.stripeTestKey,
+  adjustEnv: 'sandbox',
+  sentryDsn: settings.sentryDsnDev,
+});
+export const DEV = environment({
+  channel: 'DEV',
+  channelFull: 'dev',
+  host: settings.devHost,
+  socketHost: settings.socketHost,
+  stripeKey: settings.stripeTestKey,
+  adjustEnv: 'sandbox',
+  sentryDsn: settings.sentryDsnDev,
+});
+export const PROD = environment({
+  channel: 'PRO',
+  channelFull: 'prod',
+  host: settings.prodHost,
+  socketHost: settings.socketHost,
+  stripeKey: settings.stripeLiveKey,
+  adjustEnv: 'production',
+  sentryDsn: settings.sentryDsnProd,
+});
 
 export function selectEnvironment(name: string): Environment {
   switch (name) {
@@ -71,6 +77,7 @@ export function selectEnvironment(name: string): Environment {
     case 'local':
       return LOCAL;
     default:
+      // "development" and any name this build does not know.
       return DEV;
   }
 }
@@ -86,14 +93,29 @@ export const ADJUST_ENVIROMENT = selected.ADJUST_ENV;
 export const RELEASE_CHANNEL = selected.CHANNEL;
 export const CHANNEL_FULL_NAME = selected.CHANNEL_FULL;
 
-export const APPVERSION = Platform.OS === 'ios' ? '1.0.26' : '2.1.62';
-export const STORELINK = Platform.OS === 'ios' ? settings.storeLinkIos : settings.storeLinkAndroid;
+const BY_PLATFORM = {
+  ios: {
+    appVersion: '1.0.26',
+    storeLink: settings.storeLinkIos,
+    adjustAppKey: settings.adjustAppKeyIos,
+    adjustHomeEventKey: settings.adjustHomeEventKeyIos,
+  },
+  android: {
+    appVersion: '2.1.62',
+    storeLink: settings.storeLinkAndroid,
+    adjustAppKey: settings.adjustAppKeyAndroid,
+    adjustHomeEventKey: settings.adjustHomeEventKeyAndroid,
+  },
+};
+// The web preview stands in for the Android build.
+const platform = Platform.OS === 'ios' ? BY_PLATFORM.ios : BY_PLATFORM.android;
+
+export const APPVERSION = platform.appVersion;
+export const STORELINK = platform.storeLink;
 export const GOOGLE_API_KEY = settings.googleApiKey;
 export const CONFIG_KEY = settings.configKey;
-export const ADJUST_APPKEY =
-  Platform.OS === 'ios' ? settings.adjustAppKeyIos : settings.adjustAppKeyAndroid;
-export const ADJUST_HOME_EVENT_KEY =
-  Platform.OS === 'ios' ? settings.adjustHomeEventKeyIos : settings.adjustHomeEventKeyAndroid;
+export const ADJUST_APPKEY = platform.adjustAppKey;
+export const ADJUST_HOME_EVENT_KEY = platform.adjustHomeEventKey;
 export const IMAGE_URL = '';
 
 export const SITE_URL = settings.siteUrl;

@@ -1,19 +1,25 @@
-// STUB: replaced by the server-access work.
+/** The answer body of most endpoints. A 2xx answer can still be a refusal: judge `success`. */
 export interface SuccessEnvelope<T = unknown> {
+  /** Some routes send the number 1 for true. */
   success?: boolean | number;
   data?: T;
+  /** On refusal the server explains in one of these; each screen knows which it shows. */
   message?: string;
   error?: string;
 }
+
+/** The answer body of the older v1 routes. */
 export interface StatusEnvelope<T = unknown> {
   status?: string;
   message?: string;
   data?: T;
 }
+
 export function isSuccess(envelope: SuccessEnvelope | null | undefined): boolean {
-  // eslint-disable-next-line eqeqeq
-  return envelope?.success == true;
+  const success = envelope?.success;
+  return success === true || success === 1;
 }
+
 export function isStatusSuccess(envelope: StatusEnvelope | null | undefined): boolean {
   return envelope?.status === 'success';
 }

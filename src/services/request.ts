@@ -1,19 +1,161 @@
-// STUB: replaced by the server-access work.
+import { ClearStorage, readToken } from './storage';
+
 export interface ApiResponse<T = unknown> {
   status: number;
   headers: Record<string, string>;
   data: T;
 }
-export async function getApi<T = unknown>(_url: string): Promise<ApiResponse<T> | undefined> {
-  throw new Error('not built yet');
+
+/** How `deleteApi` fails: with the server's error response when one came. */
+export class ApiError extends Error {
+  readonly response?: ApiResponse;
+
+  constructor(message: string, response?: ApiResponse, cause?: unknown) {
+    super(message, { cause });
+    this.name = 'ApiError';
+    this.response = response;
+  }
 }
+
+type Answer =
+  | { kind: 'ok'; response: ApiResponse }
+  /** A status outside 200-299; `data` is the parsed body, or its raw text when it is not JSON. */
+  | { kind: 'error'; response: ApiResponse }
+  /** A success status whose body is not JSON: nothing a caller could read. */
+  | { kind: 'unreadable'; status: number }
+  | { kind: 'noAnswer'; cause: unknown };
+
+function authorization(token: string | null): string {
+  return `Bearer ${token ?? ''}`;
+}
+
+async function jsonHeaders(): Promise<Record<string, string>> {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: authorization(await readToken()),
+  };
+}
+
+async function multipartHeaders(): Promise<Record<string, string>> {
+  return {
+    'Content-Type': 'multipart/form-data',
+    Authorization: authorization(await readToken()),
+  };
+}
+
+function jsonBody(body: unknown): string | undefined {
+  if (body === undefined) return undefined;
+  // Callers hand either a record or a text that already is JSON; never encode twice.
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+function multipartBody(body: unknown): FormData | string | undefined {
+  if (body === undefined || body === null) return undefined;
+  if (body instanceof FormData || typeof body === 'string') return body;
+  // A plain record goes out as form fields rather than as "[object Object]".
+  const form = new FormData();
+  for (const [name, value] of Object.entries(body)) {
+    form.append(name, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+  return form;
+}
+
+function headerRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name] = value;
+  });
+  return record;
+}
+
+function parseJson(text: string): { data: unknown } | undefined {
+  try {
+    return { data: JSON.parse(text) };
+  } catch {
+    return undefined;
+  }
+}
+
+async function send(url: string, init: RequestInit): Promise<Answer> {
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(url, init);
+    text = await response.text();
+  } catch (cause) {
+    return { kind: 'noAnswer', cause };
+  }
+  const parsed = parseJson(text);
+  if (response.ok && !parsed) return { kind: 'unreadable', status: response.status };
+  return {
+    kind: response.ok ? 'ok' : 'error',
+    response: {
+      status: response.status,
+      headers: headerRecord(response.headers),
+      data: parsed ? parsed.data : text,
+    },
+  };
+}
+
+/** An expired session wipes the storage; nobody waits for it and nothing is shown. */
+function endSessionOnUnauthorized(answer: Answer): void {
+  if (answer.kind === 'error' && answer.response.status === 401) {
+    ClearStorage().catch(() => undefined);
+  }
+}
+
+// The helpers take the server's word that the body has the caller's shape; callers judge the
+// envelope before they use it.
+function asAnswerOf<T>(response: ApiResponse): ApiResponse<T> {
+  return response as ApiResponse<T>;
+}
+
+/**
+ * GET with the session token. Resolves with the response, also with an error response (read its
+ * `data`), and with nothing when no readable answer came. Rejects only when the token cannot be read.
+ */
+export async function getApi<T = unknown>(url: string): Promise<ApiResponse<T> | undefined> {
+  const answer = await send(url, { method: 'GET', headers: await jsonHeaders() });
+  endSessionOnUnauthorized(answer);
+  return answer.kind === 'ok' || answer.kind === 'error'
+    ? asAnswerOf<T>(answer.response)
+    : undefined;
+}
+
+/**
+ * POST with the session token: JSON when `json` is true, otherwise the caller's multipart form
+ * (or no body). Resolves with a 2xx response; rejects with the error response, or with nothing
+ * when no readable answer came.
+ */
 export async function postApi<T = unknown>(
-  _url: string,
-  _body?: unknown,
-  _json = false,
+  url: string,
+  body?: unknown,
+  json = false,
 ): Promise<ApiResponse<T>> {
-  throw new Error('not built yet');
+  const init: RequestInit = json
+    ? { method: 'POST', headers: await jsonHeaders(), body: jsonBody(body) }
+    : { method: 'POST', headers: await multipartHeaders(), body: multipartBody(body) };
+  const answer = await send(url, init);
+  endSessionOnUnauthorized(answer);
+  if (answer.kind === 'ok') return asAnswerOf<T>(answer.response);
+  throw answer.kind === 'error' ? answer.response : undefined;
 }
-export async function deleteApi<T = unknown>(_url: string): Promise<ApiResponse<T>> {
-  throw new Error('not built yet');
+
+/**
+ * DELETE with the session token. Resolves with a 2xx response; rejects with an `ApiError` that
+ * carries the error response when the server answered with one. A 401 does not end the session.
+ */
+export async function deleteApi<T = unknown>(url: string): Promise<ApiResponse<T>> {
+  const answer = await send(url, { method: 'DELETE', headers: await jsonHeaders() });
+  switch (answer.kind) {
+    case 'ok':
+      return asAnswerOf<T>(answer.response);
+    case 'error':
+      throw new ApiError(`Request failed with status ${answer.response.status}`, answer.response);
+    case 'unreadable':
+      throw new ApiError(`The answer with status ${answer.status} is not JSON`);
+    case 'noAnswer':
+      throw new ApiError('No answer from the server', undefined, answer.cause);
+  }
 }

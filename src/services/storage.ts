@@ -26,11 +26,22 @@ export function readToken(): Promise<string | null> {
   return secureStorage.get('token');
 }
 
-/** Wipes the device storage (every key, the persisted theme included) and the stored secrets. */
-export async function ClearStorage(): Promise<void> {
+async function clearDeviceStore(): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();
   if (keys.length > 0) {
     await AsyncStorage.multiRemove(keys);
   }
-  await Promise.all(SECURE_KEYS.map((key) => secureKeyStore.removeItem(key)));
+}
+
+/**
+ * Wipes the device storage (every key, the persisted theme included) and the stored secrets.
+ * The secrets go even when the device storage fails; the first failure is passed on.
+ */
+export async function ClearStorage(): Promise<void> {
+  const results = await Promise.allSettled([
+    clearDeviceStore(),
+    ...SECURE_KEYS.map((key) => secureKeyStore.removeItem(key)),
+  ]);
+  const failure = results.find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
 }

@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useAnimatedValue,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { colors, nearBlack } from '@/theme/colors';
+import { family } from '@/theme/family';
+import { heightPercent } from '@/theme/screen';
+import { size } from '@/theme/size';
+
+interface FloatingLabelInputProps {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  isDarkTheme?: boolean;
+  disable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** Extra style of the box. */
+  input?: StyleProp<TextStyle>;
+  error?: boolean;
+  errorMsg?: string;
+  /** Shows the text as a pressable line (for pickers) instead of a field. */
+  isRowButton?: boolean;
+  rowOnPress?: () => void;
+  // Accepted from callers; the field is always one line without a placeholder.
+  touched?: unknown;
+  multiline?: boolean;
+  placeholder?: string;
+}
+
+const SETTLED_SHIFT = 4;
+const FLOATED_SHIFT = -heightPercent(Platform.select({ android: 4.4, default: 4 }));
+const LABEL_DURATION = 200;
+
+/** A boxed text field whose label rests inside the box while empty and floats above it otherwise. */
+export function FloatingLabelInput({
+  label,
+  value,
+  onChangeText,
+  isDarkTheme = false,
+  disable = false,
+  keyboardType = 'default',
+  input,
+  error = false,
+  errorMsg,
+  isRowButton = false,
+  rowOnPress,
+}: FloatingLabelInputProps) {
+  const [text, setText] = useState(value ?? '');
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    // A new value from the caller replaces whatever was typed.
+    setShownValue(value);
+    setText(value ?? '');
+  }
+
+  const floated = text !== '';
+  const shift = useAnimatedValue(floated ? FLOATED_SHIFT : SETTLED_SHIFT);
+  useEffect(() => {
+    Animated.timing(shift, {
+      toValue: floated ? FLOATED_SHIFT : SETTLED_SHIFT,
+      duration: LABEL_DURATION,
+      useNativeDriver: false,
+    }).start();
+  }, [floated, shift]);
+
+  const field = useRef<TextInput>(null);
+
+  const change = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+
+  const labelColor = !floated ? '#ccc' : isDarkTheme ? colors.dark : nearBlack;
+
+  return (
+    <View style={styles.container}>
+      <View>
+        {isRowButton ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={[styles.box, input]}
+            onPress={rowOnPress}
+          >
+            <Text style={[styles.text, disable && styles.disabledText]}>{text}</Text>
+          </Pressable>
+        ) : (
+          <TextInput
+            ref={field}
+            accessibilityLabel={label}
+            style={[styles.box, styles.text, input]}
+            value={text}
+            onChangeText={change}
+            editable={!disable}
+            autoCapitalize="none"
+            keyboardType={keyboardType}
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={Keyboard.dismiss}
+          />
+        )}
+        <Animated.View
+          testID="floating-label"
+          style={[
+            styles.label,
+            floated && styles.labelFloated,
+            // Over a row button the label must let presses through to the row.
+            {
+              pointerEvents: isRowButton ? 'none' : 'box-none',
+              transform: [{ translateY: shift }],
+            },
+          ]}
+        >
+          <Text
+            style={[styles.labelText, { color: labelColor }]}
+            onPress={() => field.current?.focus()}
+          >
+            {label}
+          </Text>
+        </Animated.View>
+      </View>
+      {error && <Text style={styles.error}>{errorMsg}</Text>}
+    </View>
+  );
+}
+
+const LABEL_START = 12;
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    paddingTop: heightPercent(4.5),
+  },
+  box: {
+    width: '100%',
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: LABEL_START,
+    backgroundColor: colors.dark,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.side,
+  },
+  text: {
+    color: colors.light,
+    fontSize: size.subtitle,
+    fontFamily: family.semiboldRajdhani,
+  },
+  disabledText: {
+    color: colors.secondary,
+  },
+  label: {
+    position: 'absolute',
+    top: 10,
+    start: LABEL_START,
+  },
+  labelFloated: {
+    start: LABEL_START - 4,
+  },
+  labelText: {
+    fontSize: size.subtitle,
+    fontFamily: family.semiboldRajdhani,
+  },
+  error: {
+    alignSelf: 'flex-end',
+    color: '#be1218',
+    fontSize: 11,
+  },
+});

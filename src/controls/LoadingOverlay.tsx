@@ -1,0 +1,44 @@
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+
+interface LoadingOverlayProps {
+  visible?: boolean;
+  onBackdropPress?: () => void;
+  onRequestClose?: () => void;
+}
+
+function ignore() {}
+
+/** Blocks the screen while its work runs; the screen removes it when done. */
+export function LoadingOverlay({
+  visible = true,
+  onBackdropPress,
+  onRequestClose = ignore,
+}: LoadingOverlayProps) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
+      <Pressable style={styles.backdrop} onPress={onBackdropPress} disabled={!onBackdropPress}>
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 80,
+    height: 80,
+    borderRadius: 10,
+    backgroundColor: colors.dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

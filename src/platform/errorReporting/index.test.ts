@@ -1,0 +1,34 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+import * as native from './index';
+
+const Root: ComponentType<Record<string, unknown>> = () => null;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('native error reporting', () => {
+  it('starts the SDK with the DSN and no other option', () => {
+    native.startErrorReporting('https://public@ingest.example/1234567');
+    expect(Sentry.init).toHaveBeenCalledWith({ dsn: 'https://public@ingest.example/1234567' });
+  });
+
+  it('stays off without a DSN', () => {
+    native.startErrorReporting('');
+    expect(Sentry.init).not.toHaveBeenCalled();
+  });
+
+  it('reports an error with the message', () => {
+    native.reportError('1767225600000:API-ERROR Scr-Home: step');
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      new Error('1767225600000:API-ERROR Scr-Home: step'),
+    );
+  });
+
+  it("wraps the root in the SDK's wrapper", () => {
+    const Wrapped: ComponentType<Record<string, unknown>> = () => null;
+    jest.mocked(Sentry.wrap).mockReturnValueOnce(Wrapped);
+    expect(native.wrapRoot(Root)).toBe(Wrapped);
+    expect(Sentry.wrap).toHaveBeenCalledWith(Root);
+  });
+});

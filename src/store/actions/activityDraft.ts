@@ -1,0 +1,16 @@
+import { CLEAR, EVENT_CREATED, UPDATE_EVENT, type ActionOf } from '../actionTypes';
+import type { EventDraft } from '../slices/defaultEventDraft';
+
+/** Lays `patch` over the draft; each field given replaces its whole old value. */
+export const setCreateEvent = (patch: Partial<EventDraft>): ActionOf<typeof UPDATE_EVENT> => ({
+  type: UPDATE_EVENT,
+  payload: patch,
+});
+
+/** Puts back a fresh default draft. */
+export const clearEvent = (): ActionOf<typeof CLEAR> => ({ type: CLEAR, payload: {} });
+
+export const setEventCreated = (flag: boolean): ActionOf<typeof EVENT_CREATED> => ({
+  type: EVENT_CREATED,
+  payload: flag,
+});

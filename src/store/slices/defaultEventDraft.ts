@@ -1,0 +1,78 @@
+/** The placeholder sport of a fresh draft; the wizard replaces it with the chosen sport's id. */
+export interface DraftSport {
+  name: string;
+  user_type: string;
+  created_by: string;
+  is_active: boolean;
+  _id: string;
+}
+
+/** The custom place (from the map pickers) and time (from the date step) of the activity. */
+export interface DraftAddress {
+  latitude?: number;
+  longitude?: number;
+  complete_address?: string;
+  custom_event_date?: string;
+  custom_start_time?: string;
+  custom_end_time?: string;
+  startISOTime?: string;
+  endISOTime?: string;
+}
+
+/** An invitee added by the invitation picker, unique by `recevier_id`. */
+export interface DraftInvitee {
+  recevier_id: string;
+  profile_pic?: string;
+  username?: string;
+}
+
+// Records of the booking screens (venue hours, venues) that the draft only carries.
+type BookingRecord = Record<string, unknown>;
+
+/** The activity being created, shared by the creation screens. */
+export interface EventDraft {
+  event_time_slot: BookingRecord[];
+  description: string;
+  /** Player count, team count and fee stay texts until the wizard sends them. */
+  no_of_players: string;
+  no_of_team: string;
+  fees: string;
+  gender: string;
+  status: string;
+  is_active: boolean;
+  eventDate: string;
+  is_complete: boolean;
+  _id: string;
+  sports_id: DraftSport | string;
+  venue_id: BookingRecord | null;
+  address: DraftAddress | null;
+  name: string;
+  invitations: BookingRecord[];
+  timeSlote: BookingRecord | null;
+  /** Only patches add these two. */
+  invitation?: DraftInvitee[];
+  teams?: string | BookingRecord[];
+}
+
+/** A new default draft each time, so no screen can change the next one through a shared list. */
+export function createDefaultEventDraft(): EventDraft {
+  return {
+    event_time_slot: [],
+    description: '',
+    no_of_players: '',
+    no_of_team: '',
+    fees: '',
+    gender: 'male',
+    status: 'public',
+    is_active: true,
+    eventDate: '',
+    is_complete: false,
+    _id: '',
+    sports_id: { name: '', user_type: '', created_by: '', is_active: true, _id: '' },
+    venue_id: null,
+    address: null,
+    name: '',
+    invitations: [],
+    timeSlote: null,
+  };
+}

@@ -1,0 +1,26 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createUnpersistedStore } from '@/store/createAppStore';
+import type { RootState } from '@/store/types';
+
+export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Slices to start from; the others take their initial values. */
+  preloadedState?: Partial<RootState>;
+}
+
+/**
+ * Renders a UI inside a fresh store, for controls that read or change the store. The store
+ * leaves the device storage alone, so what one test saved never reaches another.
+ */
+export function renderWithStore(
+  ui: ReactElement,
+  { preloadedState, ...options }: RenderWithStoreOptions = {},
+) {
+  const store = createUnpersistedStore(preloadedState);
+  function StoreProvider({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  }
+  return { store, ...render(ui, { ...options, wrapper: StoreProvider }) };
+}
