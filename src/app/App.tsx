@@ -1,9 +1,30 @@
 import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { FlashHost } from '@/controls/FlashHost';
+import { persistor, store } from '@/store';
+import { useAppFonts } from '@/theme/fonts';
+
+/**
+ * The registered component: the store for everything below it, nothing until the saved theme
+ * and the fonts are back, and the flash host from the first frame.
+ */
 export function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Plavora</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          {fontsLoaded || fontError ? (
+            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+              <Text>Plavora</Text>
+            </View>
+          ) : null}
+        </PersistGate>
+        <FlashHost />
+      </Provider>
+    </SafeAreaProvider>
   );
 }
