@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'e2e/.build/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,4 +1,3 @@
-import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -6,6 +5,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { FlashHost } from '@/controls/FlashHost';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
+
+import { Root } from './Root';
 
 /**
  * The registered component: the store for everything below it, nothing until the saved theme
@@ -17,11 +18,7 @@ export function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
-          {fontsLoaded || fontError ? (
-            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-              <Text>Plavora</Text>
-            </View>
-          ) : null}
+          {fontsLoaded || fontError ? <Root /> : null}
         </PersistGate>
         <FlashHost />
       </Provider>

@@ -1,0 +1,118 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { buildServer } from '../devserver/app';
+import { serveWebBuild } from '../devserver/webBuild';
+
+const ROOT = path.resolve(__dirname, '..');
+const BUILD = path.join(ROOT, 'e2e', '.build');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+/** The browser tests' own port, so a devserver left running on 3000 does not get in the way. */
+const PORT = Number(process.env.E2E_PORT ?? 3100);
+export const ORIGIN = `http://127.0.0.1:${PORT}`;
+
+/** Builds the web app against the test server's address. */
+function buildWebApp(): void {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_PROD_HOST: ORIGIN,
+    EXPO_PUBLIC_SOCKET_HOST: ORIGIN,
+    EXPO_PUBLIC_SITE_URL: ORIGIN,
+    EXPO_PUBLIC_GOOGLE_MAPS_BASE: ORIGIN,
+    EXPO_PUBLIC_NOMINATIM_BASE: ORIGIN,
+  };
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD], {
+    cwd: ROOT,
+    env,
+    stdio: 'inherit',
+  });
+}
+
+/** Debian's chromium, or the one a setting names; never a downloaded browser. */
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0) return found.stdout.trim();
+  }
+  throw new Error(
+    'No chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export interface Preview {
+  server: FastifyInstance;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+let built = false;
+
+export async function startPreview(): Promise<Preview> {
+  if (!built && process.env.E2E_SKIP_BUILD !== '1') {
+    buildWebApp();
+    built = true;
+  }
+  if (!existsSync(path.join(BUILD, 'index.html'))) throw new Error(`No web build in ${BUILD}`);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const server = buildServer();
+  serveWebBuild(server, BUILD);
+  await server.listen({ port: PORT, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    server,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** A phone-sized page that fails the test on any page error. */
+export async function openPhonePage(preview: Preview): Promise<{ page: Page; errors: Error[] }> {
+  const context = await preview.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { page, errors };
+}
+
+let shot = 0;
+/** Keeps a picture of the step under e2e/artifacts. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  shot += 1;
+  await page.screenshot({
+    path: path.join(ARTIFACTS, `${String(shot).padStart(2, '0')}-${name}.png`),
+  });
+}
+
+/** Signs a fixture user in the way the app keeps a session: the token in the secure store. */
+export async function storeSession(page: Page, token: string): Promise<void> {
+  await page.evaluate((value) => {
+    window.sessionStorage.setItem('plavora.secure.token', value);
+  }, token);
+}

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  ORIGIN,
+  openPhonePage,
+  screenshot,
+  startPreview,
+  storeSession,
+  type Preview,
+} from './harness';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await startPreview();
+});
+
+after(async () => {
+  await preview?.close();
+});
+
+test('the app opens, and with a session it shows the five tabs, each with its screen', async () => {
+  const { page, errors } = await openPhonePage(preview);
+  await page.goto(ORIGIN);
+  // Without a session the app goes on to the intro.
+  await page.getByText('Main', { exact: true }).first().waitFor();
+  await screenshot(page, 'no-session');
+
+  await storeSession(page, 'token-sara');
+  await page.reload();
+  for (const label of ['Home', 'Community', 'Play', 'Deals', 'Profile']) {
+    await page.getByRole('tab', { name: label }).waitFor();
+  }
+  await screenshot(page, 'tab-bar');
+
+  const tabs: [label: string, screen: string][] = [
+    ['Community', 'Friends'],
+    ['Play', 'Play'],
+    ['Deals', 'Hotdeals'],
+    ['Profile', 'NewProfile'],
+    ['Home', 'Newscreen'],
+  ];
+  for (const [label, screen] of tabs) {
+    await page.getByRole('tab', { name: label }).click();
+    await page.getByText(screen, { exact: true }).first().waitFor({ state: 'visible' });
+    await screenshot(page, `tab-${label.toLowerCase()}`);
+  }
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,140 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { secureStorage } from '@/services/storage';
+import { setRouteName } from '@/store/actions/profile';
+import { renderWithStore } from '@/test/renderWithStore';
+
+import { AppNavigation } from './AppNavigation';
+import { navigateTo } from './navigate';
+
+// Every placeholder hands out its navigation, so the tests can move around the real tree.
+const mockHandles: Record<string, NavigationProp<ParamListBase>> = {};
+jest.mock('./PlaceholderScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useNavigation, useRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  return {
+    PlaceholderScreen() {
+      const route = useRoute();
+      mockHandles[route.name] = useNavigation();
+      return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+    },
+  };
+});
+
+const shows = (name: string) => screen.findByText(new RegExp(`^screen ${name} `));
+const showsExactly = (name: string, params: object) =>
+  screen.findByText(`screen ${name} ${JSON.stringify(params)}`);
+
+async function startSignedIn() {
+  await secureStorage.set('token', 'token-sara');
+  const rendered = renderWithStore(<AppNavigation />);
+  await shows('Newscreen');
+  return rendered;
+}
+
+describe('the navigation tree', () => {
+  it('opens the intro without a session and the tabs with one', async () => {
+    renderWithStore(<AppNavigation />);
+    await shows('Main');
+    for (const label of ['Home', 'Community', 'Play', 'Deals', 'Profile']) {
+      expect(screen.queryByText(label)).toBeNull();
+    }
+  });
+
+  it('shows the five tabs with their labels once signed in', async () => {
+    await startSignedIn();
+    for (const label of ['Home', 'Community', 'Play', 'Deals', 'Profile']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it('drops the history of the entry it leaves', async () => {
+    await startSignedIn();
+    await act(() => navigateTo(mockHandles.Newscreen, 'Chats'));
+    await shows('Chats');
+    await act(() => navigateTo(mockHandles.Chats, 'Login'));
+    await shows('Login');
+    await act(() => navigateTo(mockHandles.Login, 'Home'));
+    await shows('Newscreen');
+    expect(screen.queryByText(/^screen Chats /)).toBeNull();
+  });
+
+  it('returns to a route already in the stack and merges the new params', async () => {
+    await startSignedIn();
+    await act(() => navigateTo(mockHandles.Newscreen, 'OtherProfile', { user_id: 'u-2' }));
+    await shows('OtherProfile');
+    await act(() => navigateTo(mockHandles.OtherProfile, 'Chats'));
+    await shows('Chats');
+    await act(() =>
+      navigateTo(mockHandles.Chats, 'OtherProfile', { user_id: 'u-2', role: 'venue' }),
+    );
+    await showsExactly('OtherProfile', { user_id: 'u-2', role: 'venue' });
+    expect(screen.queryByText(/^screen Chats /)).toBeNull();
+  });
+
+  it('reaches a tab screen from a screen of the main stack', async () => {
+    await startSignedIn();
+    await act(() => navigateTo(mockHandles.Newscreen, 'Chats'));
+    await shows('Chats');
+    await act(() => navigateTo(mockHandles.Chats, 'NewProfile'));
+    await shows('NewProfile');
+    expect(screen.queryByText(/^screen Chats /)).toBeNull();
+  });
+
+  describe('route reports', () => {
+    it('reports the deepest route: Newscreen, never the Home tab, then each tab screen', async () => {
+      const { store } = await startSignedIn();
+      expect(store.getState().getProfile.screenName).toBe('Newscreen');
+      fireEvent.press(screen.getByText('Community'));
+      await shows('Friends');
+      expect(store.getState().getProfile.screenName).toBe('Friends');
+    });
+
+    it('reports nothing for a change of params or a second screen of the same name', async () => {
+      const { store } = await startSignedIn();
+      await act(() => navigateTo(mockHandles.Newscreen, 'OtherProfile', { user_id: 'u-2' }));
+      await shows('OtherProfile');
+      act(() => {
+        store.dispatch(setRouteName('untouched'));
+      });
+      await act(() => mockHandles.OtherProfile.setParams({ role: 'user' }));
+      await act(() =>
+        mockHandles.OtherProfile.dispatch({
+          type: 'PUSH',
+          payload: { name: 'OtherProfile', params: { user_id: 'u-3' } },
+        }),
+      );
+      await showsExactly('OtherProfile', { user_id: 'u-3' });
+      expect(store.getState().getProfile.screenName).toBe('untouched');
+    });
+  });
+
+  describe('tab re-press', () => {
+    it('scrolls Home only while its first screen shows, and opens the tab otherwise', async () => {
+      await startSignedIn();
+      const scrollToTop = jest.fn();
+      await act(() => mockHandles.Newscreen.setParams({ scrollToTop }));
+
+      fireEvent.press(screen.getByText('Home'));
+      expect(scrollToTop).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByText('Deals'));
+      await shows('Hotdeals');
+      fireEvent.press(screen.getByText('Home'));
+      expect(scrollToTop).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('Home'));
+      expect(scrollToTop).toHaveBeenCalledTimes(2);
+    });
+
+    it('opens the Deals tab when its screen has not set scrollToTop', async () => {
+      await startSignedIn();
+      fireEvent.press(screen.getByText('Deals'));
+      await shows('Hotdeals');
+      fireEvent.press(screen.getByText('Deals'));
+      await shows('Hotdeals');
+    });
+  });
+});

@@ -1,0 +1,115 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { family } from '@/theme/family';
+import { size } from '@/theme/size';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ACTIVE_TAB_TINT, INACTIVE_TAB_TINT, TabIcon } from './tabIcons';
+import { scrollToTopOnRePress } from './tabRePress';
+import type {
+  AboutTabStackParamList,
+  FriendsTabStackParamList,
+  HomeTabStackParamList,
+  HotdealsTabStackParamList,
+  PlayTabStackParamList,
+  TabParamList,
+} from './types';
+
+// Each tab holds a stack of one screen, without a header.
+const oneScreenStack = <ParamList extends Record<string, object | undefined>>(
+  name: keyof ParamList & string,
+  screen: ComponentType,
+) => {
+  const Stack = createNativeStackNavigator<ParamList>();
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={screen} />
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+};
+
+const HomeTab = oneScreenStack<HomeTabStackParamList>('Newscreen', PlaceholderScreen);
+const FriendsTab = oneScreenStack<FriendsTabStackParamList>('Friends', PlaceholderScreen);
+const PlayTab = oneScreenStack<PlayTabStackParamList>('Play', PlaceholderScreen);
+const HotdealsTab = oneScreenStack<HotdealsTabStackParamList>('Hotdeals', PlaceholderScreen);
+const AboutTab = oneScreenStack<AboutTabStackParamList>('NewProfile', PlaceholderScreen);
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+const TABS: { name: keyof TabParamList; label: string; stack: ComponentType; scrolls: boolean }[] =
+  [
+    { name: 'Home', label: 'Home', stack: HomeTab, scrolls: true },
+    { name: 'Friends', label: 'Community', stack: FriendsTab, scrolls: false },
+    { name: 'Play', label: 'Play', stack: PlayTab, scrolls: false },
+    { name: 'Hotdeals', label: 'Deals', stack: HotdealsTab, scrolls: true },
+    { name: 'About', label: 'Profile', stack: AboutTab, scrolls: false },
+  ];
+
+/** The bottom tab bar, the first route of the main stack. */
+export function TabNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ACTIVE_TAB_TINT,
+        tabBarInactiveTintColor: INACTIVE_TAB_TINT,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      {TABS.map(({ name, label, stack, scrolls }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={stack}
+          options={{
+            tabBarLabel: label,
+            tabBarIcon: ({ color }) => <TabIcon tab={name} color={color} />,
+          }}
+          listeners={
+            scrolls
+              ? ({ navigation, route }) => ({
+                  tabPress: (event) => {
+                    const tabRoute = navigation
+                      .getState()
+                      .routes.find((candidate) => candidate.key === route.key);
+                    const scrollToTop = scrollToTopOnRePress(
+                      navigation.isFocused(),
+                      tabRoute?.state,
+                    );
+                    if (scrollToTop) {
+                      event.preventDefault();
+                      scrollToTop();
+                    }
+                  },
+                })
+              : undefined
+          }
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: size.subtitle,
+    fontFamily: family.semiboldRajdhani,
+    lineHeight: size.subtitle + 4,
+    textTransform: 'capitalize',
+  },
+  bar: {
+    height: 64,
+    paddingTop: 4,
+    borderTopWidth: 1,
+    borderTopColor: colors.primary,
+  },
+});

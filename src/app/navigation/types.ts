@@ -1,0 +1,212 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/**
+ * A server record handed from one screen to the next (a post, an activity, a package, a user).
+ * Each becomes its own type when the screens that read it are written.
+ */
+export type ServerRecord = Record<string, unknown>;
+
+/** A chat room member as the group chat takes it. */
+export interface ChatMemberParam {
+  id: string;
+  user_type: string;
+}
+
+/** A picked picture as the composer takes it. */
+export interface ImageFileParam {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+/** Set by the first screen of the Home and Deals tabs; the tab bar calls it on a re-press. */
+export interface ScrollToTopParams {
+  scrollToTop?: () => void;
+}
+
+export type SwitchParamList = {
+  Splash: undefined;
+  Main: undefined;
+  Login: NavigatorScreenParams<SignInStackParamList> | undefined;
+  Home: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+export type SignInStackParamList = {
+  Login: undefined;
+  EmailLogin: undefined;
+  ResetPassword: undefined;
+  Signup: undefined;
+  Complete_socialSignUp: { username?: string; userInfo?: ServerRecord } | undefined;
+  TermAndConditions: undefined;
+};
+
+export type HomeTabStackParamList = { Newscreen: ScrollToTopParams | undefined };
+export type FriendsTabStackParamList = { Friends: { from?: string } | undefined };
+export type PlayTabStackParamList = { Play: undefined };
+export type HotdealsTabStackParamList = { Hotdeals: ScrollToTopParams | undefined };
+export type AboutTabStackParamList = { NewProfile: undefined };
+
+export type TabParamList = {
+  Home: NavigatorScreenParams<HomeTabStackParamList> | undefined;
+  Friends: NavigatorScreenParams<FriendsTabStackParamList> | undefined;
+  Play: NavigatorScreenParams<PlayTabStackParamList> | undefined;
+  Hotdeals: NavigatorScreenParams<HotdealsTabStackParamList> | undefined;
+  About: NavigatorScreenParams<AboutTabStackParamList> | undefined;
+};
+
+type ActivityParams = { event_id: string; requested_id?: string; purchasePage?: boolean };
+
+export type MainStackParamList = {
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+  Chatting: {
+    title?: string;
+    conversationId?: string;
+    senderId?: string;
+    senderData?: ServerRecord;
+    data?: ServerRecord;
+  };
+  Chatting_room: {
+    title?: string;
+    conversationId?: string;
+    eventId?: string;
+    teamId?: string;
+    members?: ChatMemberParam[];
+    ids?: string[];
+    data?: ServerRecord;
+  };
+  Chats: undefined;
+  OtherProfile: {
+    profile_pic?: string;
+    username?: string;
+    user_id: string;
+    role?: string;
+    userObj?: ServerRecord;
+    isCalendar?: boolean;
+  };
+  Edit: undefined;
+  BlockList: undefined;
+  Order: {
+    item_details: ServerRecord;
+    data?: ServerRecord;
+    event_id?: string;
+    fromActivityPage?: boolean;
+    fromSlotPage?: boolean;
+  };
+  History: {
+    data?: ServerRecord;
+    item_details?: ServerRecord;
+    fromActivityPage?: boolean;
+    fromSlotPage?: boolean;
+    fromBarCodePage?: boolean;
+  };
+  QrScanner: undefined;
+  Payment: { fromActivityPage?: boolean; key?: string; email?: string };
+  TermAndConditions: undefined;
+  Likes: { post_id: string };
+  ActivityAttendees: { invitations: ServerRecord[]; event_id?: string };
+  PackagesHistory: undefined;
+  SocialDetails: undefined;
+  PackageDetails: { data: string; mode: 'hotdeals' | 'bussiness' | 'user' };
+  CalenderDetail: undefined;
+  PostDetails: { post_id: string };
+  EditPost: { imageurl?: string; description?: string; post_id: string };
+  CreateActivity:
+    | {
+        event_id?: string;
+        mode?: string;
+        name?: string;
+        description?: string;
+        teams?: ServerRecord[];
+        book_lat?: number;
+        book_lng?: number;
+        search?: string;
+        book_date?: string;
+        book_st?: string;
+        book_et?: string;
+      }
+    | undefined;
+  NewFevSport: undefined;
+  Setting: undefined;
+  Comments: { post_item: ServerRecord };
+  Post: { source: ImageFileParam; item?: ServerRecord; itemLinked?: boolean };
+  RequestedDetail: ActivityParams;
+  InvitedRequestDetail: ActivityParams;
+  AcceptRequestDetail: ActivityParams;
+  UpdatePassword: undefined;
+  FevSports: undefined;
+  UpdateFevSports: {
+    sport: string;
+    level_of_play: number;
+    position: string;
+    fev_sport_id: string;
+  };
+  Venue: { passedAddress?: ServerRecord; venue_id?: string } | undefined;
+  Location: undefined;
+  DateTime: { timeSlote: ServerRecord };
+  BookDT:
+    { book_lat?: number; book_lng?: number; search?: string; timeSlote?: ServerRecord } | undefined;
+  SendInvitations: undefined;
+  ManageInvities: { event_id?: string } | undefined;
+  DiscoverPeople: undefined;
+  CreateTeams: undefined;
+  Joinchatboard: { teamid: string };
+  Edit_teamName: { teamid: string };
+  Addmember: {
+    team_id: string;
+    team_gender?: string;
+    members_ids: string[];
+    team_name?: string;
+    is_share?: boolean;
+  };
+  PitchDetail: {
+    slotId: string;
+    details?: ServerRecord;
+    purchasePage?: boolean;
+    sportObj?: ServerRecord;
+    createdAt?: string;
+  };
+  ImageViewer: { uri: string };
+  OrganizedDetail: ActivityParams;
+  Notifications: undefined;
+  MyCommunity: { from?: string } | undefined;
+  NewsfeedDetails: { item: ServerRecord };
+};
+
+export type SwitchScreenProps<K extends keyof SwitchParamList> = {
+  navigation: NavigationProp<SwitchParamList, K>;
+  route: RouteProp<SwitchParamList, K>;
+};
+
+export type SignInScreenProps<K extends keyof SignInStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SignInStackParamList, K>,
+  SwitchScreenProps<keyof SwitchParamList>
+>;
+
+export type MainScreenProps<K extends keyof MainStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MainStackParamList, K>,
+  SwitchScreenProps<keyof SwitchParamList>
+>;
+
+type TabStackParamLists = HomeTabStackParamList &
+  FriendsTabStackParamList &
+  PlayTabStackParamList &
+  HotdealsTabStackParamList &
+  AboutTabStackParamList;
+
+export type TabScreenProps<K extends keyof TabStackParamLists> = CompositeScreenProps<
+  NativeStackScreenProps<TabStackParamLists, K>,
+  CompositeScreenProps<
+    BottomTabScreenProps<TabParamList>,
+    CompositeScreenProps<
+      NativeStackScreenProps<MainStackParamList>,
+      SwitchScreenProps<keyof SwitchParamList>
+    >
+  >
+>;

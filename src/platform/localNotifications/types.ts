@@ -1,0 +1,4 @@
+export interface LocalNotifications {
+  /** Sets the service up at start-up: permissions asked, delivered notifications completed. */
+  configure(): void;
+}
