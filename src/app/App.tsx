@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FlashHost } from '@/controls/FlashHost';
+import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
@@ -10,7 +11,7 @@ import { Root } from './Root';
 
 /**
  * The registered component: the store for everything below it, nothing until the saved theme
- * and the fonts are back, and the flash host from the first frame.
+ * and the fonts are back, and the dialog and flash hosts from the first frame.
  */
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -20,6 +21,7 @@ export function App() {
         <PersistGate persistor={persistor}>
           {fontsLoaded || fontError ? <Root /> : null}
         </PersistGate>
+        <DialogHost />
         <FlashHost />
       </Provider>
     </SafeAreaProvider>

@@ -1,0 +1,59 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, nearBlack } from '@/theme/colors';
+import { family } from '@/theme/family';
+import { size } from '@/theme/size';
+
+import { dialogQueue } from './dialogQueue';
+
+/** The browser's stand-in for native alerts: the first waiting dialog, with its buttons. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.current);
+  const dialog = dialogs[0];
+  if (!dialog) return null;
+  const dismiss = () => {
+    if (dialog.cancelable) dialogQueue.answer(dialog.id);
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss}>
+        <View role="alertdialog" aria-label={dialog.title} style={styles.card}>
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                role="button"
+                onPress={() => dialogQueue.answer(dialog.id, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancel]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { backgroundColor: colors.dark, borderRadius: 12, padding: 20, width: '100%', maxWidth: 340 },
+  title: { fontSize: size.mytitle, fontFamily: family.semibold, color: nearBlack },
+  message: { marginTop: 8, fontSize: size.subtitle, fontFamily: family.regular, color: nearBlack },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: size.subtitle, fontFamily: family.semibold, color: colors.primary },
+  cancel: { color: colors.gray },
+});
