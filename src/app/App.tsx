@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FlashHost } from '@/controls/FlashHost';
+import { ToastHost } from '@/controls/ToastHost';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
@@ -11,7 +12,7 @@ import { Root } from './Root';
 
 /**
  * The registered component: the store for everything below it, nothing until the saved theme
- * and the fonts are back, and the dialog and flash hosts from the first frame.
+ * and the fonts are back, and the dialog, flash and toast hosts from the first frame.
  */
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -23,6 +24,7 @@ export function App() {
         </PersistGate>
         <DialogHost />
         <FlashHost />
+        <ToastHost />
       </Provider>
     </SafeAreaProvider>
   );

@@ -1,0 +1,25 @@
+import { deviceStorage, secureStorage } from '@/services/storage';
+
+/**
+ * Keeps a new session: the token only in the secure key store, and the profile-completed flag as
+ * the JSON text of "true" or "false" (the quotation marks are stored too).
+ */
+export async function saveSession(
+  token: string,
+  profileCompleted: boolean | string,
+): Promise<void> {
+  await secureStorage.set('token', token);
+  await deviceStorage.set('profileCompleted', JSON.stringify(String(profileCompleted)));
+}
+
+/** Where a start leads: the tabs for a stored session whose profile is not marked incomplete. */
+export async function storedSessionLeadsHome(): Promise<boolean> {
+  try {
+    const token = await secureStorage.get('token');
+    const stored = await deviceStorage.get('profileCompleted');
+    const completed: unknown = stored === null ? null : JSON.parse(stored);
+    return Boolean(token) && completed !== 'false' && completed !== false;
+  } catch {
+    return false;
+  }
+}
