@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { MAIN_STACK_ID } from './navigate';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
-import type { MainStackParamList } from './types';
+import type { MainScreenProps, MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -65,8 +65,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   'NewsfeedDetails',
 ];
 
-// Screens read their own typed props; the table only ties them to their keys.
-const SCREENS: Partial<Record<MainRoute, ComponentType>> = {
+// Each screen takes the props of its own route.
+const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   Home: TabNavigator,
 };
 
@@ -86,7 +86,8 @@ export function MainStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
+          // The table is checked route by route; the loop cannot carry that pairing.
+          component={(SCREENS[name] ?? PlaceholderScreen) as ComponentType}
           options={OPTIONS[name]}
         />
       ))}

@@ -5,7 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { SignInStackParamList } from './types';
+import type { SignInScreenProps, SignInStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SignInStackParamList>();
 
@@ -20,7 +20,8 @@ export const SIGN_IN_ROUTES: readonly SignInRoute[] = [
   'TermAndConditions',
 ];
 
-const SCREENS: Partial<Record<SignInRoute, ComponentType>> = {};
+// Each screen takes the props of its own route.
+const SCREENS: { [K in SignInRoute]?: ComponentType<SignInScreenProps<K>> } = {};
 
 const OPTIONS: Partial<Record<SignInRoute, NativeStackNavigationOptions>> = {
   ResetPassword: { gestureEnabled: false },
@@ -33,7 +34,8 @@ export function SignInStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
+          // The table is checked route by route; the loop cannot carry that pairing.
+          component={(SCREENS[name] ?? PlaceholderScreen) as ComponentType}
           options={OPTIONS[name]}
         />
       ))}
