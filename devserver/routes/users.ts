@@ -5,8 +5,14 @@ import type { FixtureUser } from '../fixtures/users';
 /** The user record as the server sends it: never the password or the devserver's own fields. */
 export function publicUser(
   user: FixtureUser,
-): Omit<FixtureUser, 'password' | 'fixedToken' | 'isPassword'> {
-  const { password: _password, fixedToken: _fixedToken, isPassword: _isPassword, ...rest } = user;
+): Omit<FixtureUser, 'password' | 'fixedToken' | 'isPassword' | 'social'> {
+  const {
+    password: _password,
+    fixedToken: _fixedToken,
+    isPassword: _isPassword,
+    social: _social,
+    ...rest
+  } = user;
   return rest;
 }
 
