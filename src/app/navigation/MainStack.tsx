@@ -1,15 +1,9 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { createRouteStack } from './createRouteStack';
 import { MAIN_STACK_ID } from './navigate';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
 import type { MainScreenProps, MainStackParamList } from './types';
-
-const Stack = createNativeStackNavigator<MainStackParamList>();
 
 type MainRoute = keyof MainStackParamList;
 
@@ -70,27 +64,12 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   Home: TabNavigator,
 };
 
-const OPTIONS: Partial<Record<MainRoute, NativeStackNavigationOptions>> = {
-  ManageInvities: { headerShown: true, title: '', headerShadowVisible: false },
-  PackageDetails: { gestureEnabled: false },
-};
-
-export function MainStack() {
-  return (
-    <Stack.Navigator
-      id={MAIN_STACK_ID}
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false }}
-    >
-      {MAIN_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          // The table is checked route by route; the loop cannot carry that pairing.
-          component={(SCREENS[name] ?? PlaceholderScreen) as ComponentType}
-          options={OPTIONS[name]}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const MainStack = createRouteStack<MainStackParamList>({
+  id: MAIN_STACK_ID,
+  routes: MAIN_ROUTES,
+  screens: SCREENS,
+  options: {
+    ManageInvities: { headerShown: true, title: '', headerShadowVisible: false },
+    PackageDetails: { gestureEnabled: false },
+  },
+});

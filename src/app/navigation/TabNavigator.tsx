@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +6,7 @@ import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { createRouteStack } from './createRouteStack';
 import { ACTIVE_TAB_TINT, INACTIVE_TAB_TINT, TabIcon } from './tabIcons';
 import { scrollToTopOnRePress } from './tabRePress';
 import type {
@@ -20,26 +19,14 @@ import type {
 } from './types';
 
 // Each tab holds a stack of one screen, without a header.
-const oneScreenStack = <ParamList extends Record<string, object | undefined>>(
-  name: keyof ParamList & string,
-  screen: ComponentType,
-) => {
-  const Stack = createNativeStackNavigator<ParamList>();
-  function TabStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={screen} />
-      </Stack.Navigator>
-    );
-  }
-  return TabStack;
-};
-
-const HomeTab = oneScreenStack<HomeTabStackParamList>('Newscreen', PlaceholderScreen);
-const FriendsTab = oneScreenStack<FriendsTabStackParamList>('Friends', PlaceholderScreen);
-const PlayTab = oneScreenStack<PlayTabStackParamList>('Play', PlaceholderScreen);
-const HotdealsTab = oneScreenStack<HotdealsTabStackParamList>('Hotdeals', PlaceholderScreen);
-const AboutTab = oneScreenStack<AboutTabStackParamList>('NewProfile', PlaceholderScreen);
+const HomeTab = createRouteStack<HomeTabStackParamList>({ routes: ['Newscreen'], screens: {} });
+const FriendsTab = createRouteStack<FriendsTabStackParamList>({ routes: ['Friends'], screens: {} });
+const PlayTab = createRouteStack<PlayTabStackParamList>({ routes: ['Play'], screens: {} });
+const HotdealsTab = createRouteStack<HotdealsTabStackParamList>({
+  routes: ['Hotdeals'],
+  screens: {},
+});
+const AboutTab = createRouteStack<AboutTabStackParamList>({ routes: ['NewProfile'], screens: {} });
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
