@@ -13,6 +13,10 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.vepo.plavora',
     buildNumber: '1.0.26',
     supportsTablet: false,
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription:
+        'Plavora shows the activities and venues near you and measures how far they are.',
+    },
   },
   android: {
     package: 'com.vepo.plavora',
@@ -22,7 +26,11 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['react-native-permissions', { iosPermissions: ['LocationWhenInUse'] }],
+  ],
 };
 
 export default config;

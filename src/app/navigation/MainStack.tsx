@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Location } from '@/controls/Location';
+
 import { createRouteStack } from './createRouteStack';
 import { MAIN_STACK_ID } from './navigate';
 import { TabNavigator } from './TabNavigator';
@@ -62,6 +64,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
 // Each screen takes the props of its own route.
 const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   Home: TabNavigator,
+  Location,
 };
 
 export const MainStack = createRouteStack<MainStackParamList>({

@@ -1,0 +1,65 @@
+import { GOOGLE_API_KEY, GOOGLE_MAPS_BASE } from './config';
+
+/** A suggestion of Places Autocomplete; the app reads only these fields. */
+export interface PlacePrediction {
+  description: string;
+  place_id: string;
+}
+
+export interface PlaceSearchOptions {
+  /** The language of the suggestions, such as "en". */
+  language: string;
+  /** Google's place-type filter, such as "geocode". */
+  types: string;
+}
+
+const PLACE_API = `${GOOGLE_MAPS_BASE.replace(/\/+$/, '')}/maps/api/place`;
+
+function placeUrl(service: 'autocomplete' | 'details', params: Record<string, string>): string {
+  const query = Object.entries(params)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${PLACE_API}/${service}/json?${query}`;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function isPrediction(value: unknown): value is PlacePrediction {
+  return (
+    isRecord(value) && typeof value.description === 'string' && typeof value.place_id === 'string'
+  );
+}
+
+/**
+ * The suggestions for a typed text; none when the service fails, refuses or finds nothing.
+ * Never rejects and logs nothing, so the key in the address cannot leak.
+ */
+export async function autocompletePlaces(
+  input: string,
+  { language, types }: PlaceSearchOptions,
+): Promise<PlacePrediction[]> {
+  try {
+    // A plain request: the session headers of our back end must not go to Google.
+    const response = await fetch(
+      placeUrl('autocomplete', { input, key: GOOGLE_API_KEY, language, types }),
+    );
+    const answer: unknown = response.ok ? await response.json() : undefined;
+    if (!isRecord(answer) || answer.status !== 'OK' || !Array.isArray(answer.predictions)) {
+      return [];
+    }
+    return answer.predictions.filter(isPrediction);
+  } catch {
+    return [];
+  }
+}
+
+/** Asks for a picked place's details. The app uses only the description, so the answer is dropped. */
+export async function fetchPlaceDetails(placeId: string, language: string): Promise<void> {
+  try {
+    await fetch(placeUrl('details', { place_id: placeId, key: GOOGLE_API_KEY, language }));
+  } catch {
+    // Nothing depends on it.
+  }
+}
