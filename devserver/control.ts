@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { issueToken, type Fault, type FaultRule, type World } from './world';
+import { issueToken, type AppUpdate, type Fault, type FaultRule, type World } from './world';
 
 /** Answers a request with a planted fault; false when the fault only delays the real answer. */
 export async function answerFault(
@@ -32,8 +32,8 @@ export async function answerFault(
 }
 
 /**
- * Test controls, under /__control/<world>: reset the data, plant faults, read the request log
- * and sign a fixture user in directly.
+ * Test controls, under /__control/<world>: reset the data, plant faults, read the request log,
+ * offer an app update and sign a fixture user in directly.
  */
 export function registerControl(
   app: FastifyInstance,
@@ -56,6 +56,14 @@ export function registerControl(
   app.get<{ Params: { world: string } }>('/__control/:world/requests', async (request) => {
     return worldNamed(request.params.world).requests;
   });
+
+  app.post<{ Params: { world: string }; Body: { appUpdate: AppUpdate | null } }>(
+    '/__control/:world/appUpdate',
+    async (request) => {
+      worldNamed(request.params.world).appUpdate = request.body.appUpdate;
+      return { ok: true };
+    },
+  );
 
   app.post<{ Params: { world: string }; Body: { username: string } }>(
     '/__control/:world/token',

@@ -1,4 +1,4 @@
-import type { FaultRule, LoggedRequest } from './world';
+import type { AppUpdate, FaultRule, LoggedRequest } from './world';
 
 // The test side of the devserver's controls, for the world of the current Jest worker.
 function controlUrl(path: string): string {
@@ -24,6 +24,8 @@ export const devserver = {
   fault: (rule: FaultRule) => control('POST', '/fault', rule),
   /** Every request the world received since its reset, oldest first. */
   requests: () => control<LoggedRequest[]>('GET', '/requests'),
+  /** Makes the version check offer this update (null: the app is up to date). */
+  appUpdate: (appUpdate: AppUpdate | null) => control('POST', '/appUpdate', { appUpdate }),
   /** A fresh session token for a fixture user. */
   tokenFor: (username: string) =>
     control<{ token: string; user_id: string }>('POST', '/token', { username }),

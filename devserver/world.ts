@@ -28,6 +28,12 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** A newer app version the version check offers; null when the app is up to date. */
+export interface AppUpdate {
+  message: string;
+  is_mandorty: boolean;
+}
+
 /** One isolated copy of the back end's data: each Jest worker talks to a world of its own. */
 export interface World {
   users: FixtureUser[];
@@ -35,6 +41,7 @@ export interface World {
   tokens: Map<string, string>;
   faults: FaultRule[];
   requests: LoggedRequest[];
+  appUpdate: AppUpdate | null;
 }
 
 export function newToken(): string {
@@ -53,6 +60,7 @@ export function createWorld(): World {
     tokens,
     faults: [],
     requests: [],
+    appUpdate: null,
   };
 }
 

@@ -34,9 +34,17 @@ export function showUpdateAlert(answer: VersionAnswer | undefined): void {
   if (answer.data?.is_mandorty === true) {
     dialogs.alert('Update Required', answer.message, [update], { cancelable: false });
   } else {
-    dialogs.alert('Update Required', answer.message, [
-      update,
-      { text: 'Not now', style: 'cancel' },
-    ]);
+    // Android keeps an alert up on a tap beside it unless told otherwise; this one may go.
+    dialogs.alert(
+      'Update Required',
+      answer.message,
+      [update, { text: 'Not now', style: 'cancel' }],
+      { cancelable: true },
+    );
   }
+}
+
+/** The version check of the splash: asks, then raises the alert the answer calls for. */
+export async function getAppVersion(): Promise<void> {
+  showUpdateAlert(await sendVersionCheck());
 }
