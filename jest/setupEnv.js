@@ -10,3 +10,4 @@ process.env.EXPO_PUBLIC_SOCKET_HOST = base;
 process.env.EXPO_PUBLIC_SITE_URL = base;
 process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE = base;
 process.env.EXPO_PUBLIC_NOMINATIM_BASE = base;
+process.env.EXPO_PUBLIC_CONFIG_KEY = 'config-pass-123';

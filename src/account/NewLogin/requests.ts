@@ -1,0 +1,8 @@
+import { sendPublicJson } from '@/services/publicRequest';
+
+import { SIGNUP_SOCIAL_URL, type SocialSignInAnswer, type SocialSignInBody } from './rules';
+
+/** Sends "signup_social" without a session and reads its JSON answer, whatever the HTTP status. */
+export function sendSocialSignIn(body: SocialSignInBody): Promise<SocialSignInAnswer> {
+  return sendPublicJson<SocialSignInAnswer>('POST', SIGNUP_SOCIAL_URL, body);
+}

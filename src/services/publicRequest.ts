@@ -1,0 +1,14 @@
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/**
+ * Sends a JSON body without a session (sign-in and sign-up) and reads the JSON answer, whatever
+ * its HTTP status. Rejects when no answer comes or the answer is not JSON.
+ */
+export async function sendPublicJson<T>(
+  method: 'POST' | 'PUT',
+  url: string,
+  body: object,
+): Promise<T> {
+  const response = await fetch(url, { method, headers: JSON_HEADERS, body: JSON.stringify(body) });
+  return JSON.parse(await response.text()) as T;
+}
