@@ -1,0 +1,201 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  useAnimatedValue,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { FloatingLabelInput } from '@/controls/FloatingLabelInput';
+import { Touchable } from '@/controls/Touchable';
+import { colors, nearBlack } from '@/theme/colors';
+import { family } from '@/theme/family';
+import { heightPercent } from '@/theme/screen';
+import { size } from '@/theme/size';
+
+interface MaskToggleProps {
+  masked: boolean;
+  onToggle: () => void;
+  /** The field's label, so each eye says which field it shows. */
+  label?: string;
+  color: ColorValue;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The eye beside a password: crossed out while the text is masked, open while it shows. */
+export function MaskToggle({
+  masked,
+  onToggle,
+  label = 'password',
+  color,
+  style,
+}: MaskToggleProps) {
+  return (
+    <Touchable
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={`${masked ? 'Show' : 'Hide'} ${label}`}
+      onPress={onToggle}
+    >
+      <Ionicons name={masked ? 'eye-off-outline' : 'eye-outline'} size={22} color={color} />
+    </Touchable>
+  );
+}
+
+// A password is never a picker: the row-button mode of the boxed field does not apply.
+type SecureInputProps = Omit<
+  ComponentProps<typeof FloatingLabelInput>,
+  'isRowButton' | 'rowOnPress'
+>;
+
+const SETTLED_SHIFT = 4;
+const FLOATED_SHIFT = -heightPercent(Platform.select({ android: 4.4, default: 4 }));
+const LABEL_DURATION = 200;
+
+/** The boxed field with a floating label, for a password: masked, with an eye to show it. */
+export function SecureInput({
+  label,
+  value,
+  onChangeText,
+  isDarkTheme = false,
+  disable = false,
+  keyboardType = 'default',
+  input,
+  error = false,
+  errorMsg,
+}: SecureInputProps) {
+  const [text, setText] = useState(value ?? '');
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    // A new value from the caller replaces whatever was typed, so a reset clears the field.
+    setShownValue(value);
+    setText(value ?? '');
+  }
+  const [masked, setMasked] = useState(true);
+
+  const floated = text !== '';
+  const shift = useAnimatedValue(floated ? FLOATED_SHIFT : SETTLED_SHIFT);
+  const shownFloated = useRef(floated);
+  useEffect(() => {
+    // The label starts where it belongs; it moves only when the text fills or empties.
+    if (shownFloated.current === floated) return;
+    shownFloated.current = floated;
+    Animated.timing(shift, {
+      toValue: floated ? FLOATED_SHIFT : SETTLED_SHIFT,
+      duration: LABEL_DURATION,
+      useNativeDriver: false,
+    }).start();
+  }, [floated, shift]);
+
+  const field = useRef<TextInput>(null);
+
+  const change = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+
+  const labelColor = !floated ? '#ccc' : isDarkTheme ? colors.dark : nearBlack;
+
+  return (
+    <View style={styles.container}>
+      <View>
+        <View style={[styles.box, input]}>
+          <TextInput
+            ref={field}
+            accessibilityLabel={label}
+            style={[styles.text, styles.field]}
+            value={text}
+            onChangeText={change}
+            editable={!disable}
+            secureTextEntry={masked}
+            autoCapitalize="none"
+            keyboardType={keyboardType}
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={Keyboard.dismiss}
+          />
+          <MaskToggle
+            masked={masked}
+            onToggle={() => setMasked((current) => !current)}
+            label={label}
+            color={nearBlack}
+            style={styles.eye}
+          />
+        </View>
+        <Animated.View
+          testID="floating-label"
+          style={[
+            styles.label,
+            floated && styles.labelFloated,
+            { pointerEvents: 'box-none', transform: [{ translateY: shift }] },
+          ]}
+        >
+          <Text
+            style={[styles.labelText, { color: labelColor }]}
+            onPress={() => field.current?.focus()}
+          >
+            {label}
+          </Text>
+        </Animated.View>
+      </View>
+      {error && <Text style={styles.error}>{errorMsg}</Text>}
+    </View>
+  );
+}
+
+const LABEL_START = 12;
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    paddingTop: heightPercent(4.5),
+  },
+  box: {
+    width: '100%',
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: LABEL_START,
+    backgroundColor: colors.dark,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.side,
+  },
+  field: {
+    width: '85%',
+    minHeight: 48,
+  },
+  text: {
+    color: colors.light,
+    fontSize: size.subtitle,
+    fontFamily: family.semiboldRajdhani,
+  },
+  eye: {
+    width: '15%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    position: 'absolute',
+    top: 10,
+    start: LABEL_START,
+  },
+  labelFloated: {
+    start: LABEL_START - 4,
+  },
+  labelText: {
+    fontSize: size.subtitle,
+    fontFamily: family.semiboldRajdhani,
+  },
+  error: {
+    alignSelf: 'flex-end',
+    color: '#be1218',
+    fontSize: 11,
+  },
+});
