@@ -15,8 +15,8 @@ export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const PORT = Number(process.env.E2E_PORT ?? 3100);
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
 
-/** Builds the web app against the test server's address. */
-function buildWebApp(): void {
+/** Builds the web app against the test server's address, once for all journeys. */
+export function buildWebApp(): void {
   const env = {
     ...process.env,
     CI: '1',
@@ -26,8 +26,10 @@ function buildWebApp(): void {
     EXPO_PUBLIC_SITE_URL: ORIGIN,
     EXPO_PUBLIC_GOOGLE_MAPS_BASE: ORIGIN,
     EXPO_PUBLIC_NOMINATIM_BASE: ORIGIN,
+    EXPO_PUBLIC_CONFIG_KEY: 'config-pass-123',
   };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD], {
+  // Metro's cache would keep the addresses of an earlier build: the inlined settings must be new.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD, '--clear'], {
     cwd: ROOT,
     env,
     stdio: 'inherit',
@@ -50,17 +52,15 @@ function chromiumPath(): string {
 export interface Preview {
   server: FastifyInstance;
   browser: Browser;
+  /** Posts to the devserver's test controls of the world the browser talks to. */
+  control(path: string, payload?: object): Promise<void>;
   close(): Promise<void>;
 }
 
-let built = false;
-
 export async function startPreview(): Promise<Preview> {
-  if (!built && process.env.E2E_SKIP_BUILD !== '1') {
-    buildWebApp();
-    built = true;
+  if (!existsSync(path.join(BUILD, 'index.html'))) {
+    throw new Error(`No web build in ${BUILD}: run the journeys with npm run e2e`);
   }
-  if (!existsSync(path.join(BUILD, 'index.html'))) throw new Error(`No web build in ${BUILD}`);
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = buildServer();
   serveWebBuild(server, BUILD);
@@ -80,6 +80,14 @@ export async function startPreview(): Promise<Preview> {
   return {
     server,
     browser,
+    async control(controlPath, payload = {}) {
+      const answer = await server.inject({
+        method: 'POST',
+        url: `/__control/default/${controlPath}`,
+        payload,
+      });
+      if (answer.statusCode !== 200) throw new Error(`control ${controlPath}: ${answer.body}`);
+    },
     async close() {
       await browser.close();
       await server.close();

@@ -24,7 +24,7 @@ test('the app opens, and with a session it shows the five tabs, each with its sc
   const { page, errors } = await openPhonePage(preview);
   await page.goto(ORIGIN);
   // Without a session the app goes on to the intro.
-  await page.getByText('Main', { exact: true }).first().waitFor();
+  await page.getByText('Next', { exact: true }).waitFor();
   await screenshot(page, 'no-session');
 
   await storeSession(page, 'token-sara');

@@ -408,8 +408,9 @@ const pictures = {
     wordmark(480, 160, 'VEPO', palette.success, palette.primary, 'BUSINESS'),
   'src/images/homelogo.png': () => wordmark(300, 100, 'VEPO', null, palette.primary),
   'src/images/cardbg.png': () =>
-    backdrop(700, 420, palette.lightGray, [
-      [0.1, 0.1, 0.35, palette.primaryLight, 0.6],
+    // Dark, so the white texts of the sign-in cards read on it.
+    backdrop(700, 420, palette.lightBlack, [
+      [0.1, 0.1, 0.35, palette.primary, 0.35],
       [0.95, 0.9, 0.3, palette.warning, 0.25],
     ]),
   'src/images/Loginbg.png': () =>

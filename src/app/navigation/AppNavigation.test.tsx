@@ -24,21 +24,44 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// The sign-in choice stands aside too: the tests only need a handle inside the sign-in stack.
+jest.mock('@/account/NewLogin', () => ({
+  NewLogin:
+    jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 const shows = (name: string) => screen.findByText(new RegExp(`^screen ${name} `));
 const showsExactly = (name: string, params: object) =>
   screen.findByText(`screen ${name} ${JSON.stringify(params)}`);
 
+/** Renders the app and lets its splash time run out. */
+async function start() {
+  const rendered = renderWithStore(<AppNavigation />);
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  return rendered;
+}
+
 async function startSignedIn() {
   await secureStorage.set('token', 'token-sara');
-  const rendered = renderWithStore(<AppNavigation />);
+  const rendered = await start();
   await shows('Newscreen');
   return rendered;
 }
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('the navigation tree', () => {
   it('opens the intro without a session and the tabs with one', async () => {
-    renderWithStore(<AppNavigation />);
-    await shows('Main');
+    await start();
+    await screen.findByText('Next');
     for (const label of ['Home', 'Community', 'Play', 'Deals', 'Profile']) {
       expect(screen.queryByText(label)).toBeNull();
     }

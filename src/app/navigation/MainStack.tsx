@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { TermAndConditions } from '@/account/TermAndConditions';
+import { UpdatePassword } from '@/account/UpdatePassword';
 import { Location } from '@/controls/Location';
 
 import { createRouteStack } from './createRouteStack';
@@ -64,6 +66,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
 // Each screen takes the props of its own route.
 const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   Home: TabNavigator,
+  TermAndConditions,
+  UpdatePassword,
   Location,
 };
 
