@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { FixtureUser } from '../fixtures/users';
+import { newUser, type FixtureUser } from '../fixtures/users';
 import type { World } from '../world';
 
 const PUBLIC = { config: { public: true } } as const;
@@ -40,29 +40,6 @@ function refusal(world: World, fields: Record<keyof SignUpBody, string>): string
   return undefined;
 }
 
-/** A new e-mail account: verified at once, so it can sign in straight away, profile still to do. */
-function newUser(fields: Record<keyof SignUpBody, string>): FixtureUser {
-  return {
-    _id: `u-${randomUUID()}`,
-    username: fields.username,
-    email: fields.email.trim().toLowerCase(),
-    password: fields.password,
-    firstName: fields.firstName,
-    lastName: fields.lastName,
-    profile_pic: '',
-    role: 'user',
-    gender: '',
-    dob: '',
-    favorite_sports: [],
-    notification: [],
-    isPassword: true,
-    profileCompleted: false,
-    email_verified: true,
-    firstLogin: false,
-    social: {},
-  };
-}
-
 /** E-mail sign-up. */
 export function registerSignUpRoutes(app: FastifyInstance): void {
   app.post<{ Body: SignUpBody | undefined }>('/api/signup', PUBLIC, async (request) => {
@@ -76,7 +53,17 @@ export function registerSignUpRoutes(app: FastifyInstance): void {
     };
     const refused = refusal(request.world, fields);
     if (refused) return { status: 'error', message: refused };
-    request.world.users.push(newUser(fields));
+    // A new e-mail account: verified at once, so it can sign in straight away, profile still to do.
+    request.world.users.push(
+      newUser({
+        _id: `u-${randomUUID()}`,
+        username: fields.username,
+        email: fields.email.trim().toLowerCase(),
+        password: fields.password,
+        firstName: fields.firstName,
+        lastName: fields.lastName,
+      }),
+    );
     return { status: 'success', message: SIGNED_UP };
   });
 }

@@ -3,7 +3,7 @@ import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { providerCredentials, type ProviderCredential } from '../fixtures/providerCredentials';
-import type { FixtureUser } from '../fixtures/users';
+import { newUser, type FixtureUser } from '../fixtures/users';
 import { issueToken, newToken, type World } from '../world';
 import { publicUser } from './users';
 
@@ -77,25 +77,16 @@ function createUser(
   verifiedEmail: string,
 ): FixtureUser {
   const email = text(body.email) || verifiedEmail;
-  const user: FixtureUser = {
+  const user = newUser({
     _id: `u-social-${newToken().slice(0, 12)}`,
     username: freeUsername(world, email, provider),
     email,
     password: '',
     firstName: text(body.firstName),
     lastName: text(body.lastName),
-    profile_pic: '',
-    role: 'user',
-    gender: '',
-    dob: '',
-    favorite_sports: [],
-    notification: [],
     isPassword: false,
-    profileCompleted: false,
-    email_verified: true,
-    firstLogin: false,
     social: { [provider]: providerId },
-  };
+  });
   world.users.push(user);
   return user;
 }

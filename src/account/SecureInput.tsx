@@ -1,19 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import {
-  Animated,
   Keyboard,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
-  useAnimatedValue,
   View,
   type ColorValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { FloatingLabel, LABEL_START } from '@/controls/FloatingLabel';
 import type { FloatingLabelInput } from '@/controls/FloatingLabelInput';
 import { Touchable } from '@/controls/Touchable';
 import { colors, nearBlack } from '@/theme/colors';
@@ -56,10 +54,6 @@ type SecureInputProps = Omit<
   'isRowButton' | 'rowOnPress'
 >;
 
-const SETTLED_SHIFT = 4;
-const FLOATED_SHIFT = -heightPercent(Platform.select({ android: 4.4, default: 4 }));
-const LABEL_DURATION = 200;
-
 /** The boxed field with a floating label, for a password: masked, with an eye to show it. */
 export function SecureInput({
   label,
@@ -81,28 +75,12 @@ export function SecureInput({
   }
   const [masked, setMasked] = useState(true);
 
-  const floated = text !== '';
-  const shift = useAnimatedValue(floated ? FLOATED_SHIFT : SETTLED_SHIFT);
-  const shownFloated = useRef(floated);
-  useEffect(() => {
-    // The label starts where it belongs; it moves only when the text fills or empties.
-    if (shownFloated.current === floated) return;
-    shownFloated.current = floated;
-    Animated.timing(shift, {
-      toValue: floated ? FLOATED_SHIFT : SETTLED_SHIFT,
-      duration: LABEL_DURATION,
-      useNativeDriver: false,
-    }).start();
-  }, [floated, shift]);
-
   const field = useRef<TextInput>(null);
 
   const change = (next: string) => {
     setText(next);
     onChangeText?.(next);
   };
-
-  const labelColor = !floated ? '#ccc' : isDarkTheme ? colors.dark : nearBlack;
 
   return (
     <View style={styles.container}>
@@ -129,28 +107,20 @@ export function SecureInput({
             style={styles.eye}
           />
         </View>
-        <Animated.View
-          testID="floating-label"
-          style={[
-            styles.label,
-            floated && styles.labelFloated,
-            { pointerEvents: 'box-none', transform: [{ translateY: shift }] },
-          ]}
-        >
-          <Text
-            style={[styles.labelText, { color: labelColor }]}
-            onPress={() => field.current?.focus()}
-          >
-            {label}
-          </Text>
-        </Animated.View>
+        <FloatingLabel
+          label={label}
+          text={text}
+          isDarkTheme={isDarkTheme}
+          pointerEvents="box-none"
+          onPress={() => field.current?.focus()}
+          // Running the animation on mount as well caused act() warnings in tests.
+          animateOnMount={false}
+        />
       </View>
       {error && <Text style={styles.error}>{errorMsg}</Text>}
     </View>
   );
 }
-
-const LABEL_START = 12;
 
 const styles = StyleSheet.create({
   container: {
@@ -180,18 +150,6 @@ const styles = StyleSheet.create({
     width: '15%',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  label: {
-    position: 'absolute',
-    top: 10,
-    start: LABEL_START,
-  },
-  labelFloated: {
-    start: LABEL_START - 4,
-  },
-  labelText: {
-    fontSize: size.subtitle,
-    fontFamily: family.semiboldRajdhani,
   },
   error: {
     alignSelf: 'flex-end',

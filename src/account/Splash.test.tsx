@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Adjust } from 'react-native-adjust';
 
@@ -9,6 +9,7 @@ import * as config from '@/services/config';
 import { secureStorage } from '@/services/storage';
 
 import { Splash } from './Splash';
+import * as versionCheck from './versionCheck';
 import { devserver } from '../../devserver/testing';
 
 const Switch = createSwitchNavigator<SwitchParamList>();
@@ -88,16 +89,16 @@ describe('Splash', () => {
 
   it('raises the update alert over the screen it routed to', async () => {
     await devserver.appUpdate({ message: 'Version 3 is out.', is_mandorty: false });
+    const check = jest.spyOn(versionCheck, 'getAppVersion');
     renderStart();
     await elapse(3000);
     await screen.findByText('the intro');
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Update Required',
-        'Version 3 is out.',
-        expect.any(Array),
-        { cancelable: true },
-      ),
+    await act(() => check.mock.results[0].value as Promise<void>);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Update Required',
+      'Version 3 is out.',
+      expect.any(Array),
+      { cancelable: true },
     );
   });
 
@@ -119,10 +120,15 @@ describe('Splash', () => {
       navigation,
       route: { key: 'Splash-1', name: 'Splash' },
     } as unknown as SwitchScreenProps<'Splash'>;
+    // Waits on the check itself: polling under fake timers can give up before a busy machine's
+    // real request has come back.
+    const check = jest.spyOn(versionCheck, 'getAppVersion');
     render(<Splash {...props} />).unmount();
 
     await elapse(3000);
-    await waitFor(async () => expect(await versionChecks()).toHaveLength(1));
+    expect(check).toHaveBeenCalledTimes(1);
+    await act(() => check.mock.results[0].value as Promise<void>);
+    expect(await versionChecks()).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
-  Animated,
   Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
-  useAnimatedValue,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
-import { colors, nearBlack } from '@/theme/colors';
+import { FloatingLabel, LABEL_START } from '@/controls/FloatingLabel';
+import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { heightPercent } from '@/theme/screen';
 import { size } from '@/theme/size';
@@ -39,10 +37,6 @@ interface FloatingLabelInputProps {
   placeholder?: string;
 }
 
-const SETTLED_SHIFT = 4;
-const FLOATED_SHIFT = -heightPercent(Platform.select({ android: 4.4, default: 4 }));
-const LABEL_DURATION = 200;
-
 /** A boxed text field whose label rests inside the box while empty and floats above it otherwise. */
 export function FloatingLabelInput({
   label,
@@ -65,24 +59,12 @@ export function FloatingLabelInput({
     setText(value ?? '');
   }
 
-  const floated = text !== '';
-  const shift = useAnimatedValue(floated ? FLOATED_SHIFT : SETTLED_SHIFT);
-  useEffect(() => {
-    Animated.timing(shift, {
-      toValue: floated ? FLOATED_SHIFT : SETTLED_SHIFT,
-      duration: LABEL_DURATION,
-      useNativeDriver: false,
-    }).start();
-  }, [floated, shift]);
-
   const field = useRef<TextInput>(null);
 
   const change = (next: string) => {
     setText(next);
     onChangeText?.(next);
   };
-
-  const labelColor = !floated ? '#ccc' : isDarkTheme ? colors.dark : nearBlack;
 
   return (
     <View style={styles.container}>
@@ -110,32 +92,19 @@ export function FloatingLabelInput({
             onSubmitEditing={Keyboard.dismiss}
           />
         )}
-        <Animated.View
-          testID="floating-label"
-          style={[
-            styles.label,
-            floated && styles.labelFloated,
-            // Over a row button the label must let presses through to the row.
-            {
-              pointerEvents: isRowButton ? 'none' : 'box-none',
-              transform: [{ translateY: shift }],
-            },
-          ]}
-        >
-          <Text
-            style={[styles.labelText, { color: labelColor }]}
-            onPress={() => field.current?.focus()}
-          >
-            {label}
-          </Text>
-        </Animated.View>
+        <FloatingLabel
+          label={label}
+          text={text}
+          isDarkTheme={isDarkTheme}
+          // Over a row button the label must let presses through to the row.
+          pointerEvents={isRowButton ? 'none' : 'box-none'}
+          onPress={() => field.current?.focus()}
+        />
       </View>
       {error && <Text style={styles.error}>{errorMsg}</Text>}
     </View>
   );
 }
-
-const LABEL_START = 12;
 
 const styles = StyleSheet.create({
   container: {
@@ -158,18 +127,6 @@ const styles = StyleSheet.create({
   },
   disabledText: {
     color: colors.secondary,
-  },
-  label: {
-    position: 'absolute',
-    top: 10,
-    start: LABEL_START,
-  },
-  labelFloated: {
-    start: LABEL_START - 4,
-  },
-  labelText: {
-    fontSize: size.subtitle,
-    fontFamily: family.semiboldRajdhani,
   },
   error: {
     alignSelf: 'flex-end',

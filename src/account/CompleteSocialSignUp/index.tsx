@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TermsRow } from '@/account/TermsRow';
 import type { SignInScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { colors, themeColors } from '@/theme/colors';
 
 import { FooterButtons } from './components/FooterButtons';
-import { TermsRow } from './components/TermsRow';
 import { WelcomeBadge } from './components/WelcomeBadge';
 import { useCompletion } from './hooks/useCompletion';
 import { greeting, isCompletedFlag } from './rules';

@@ -1,50 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { formStyles } from '@/account/formStyles';
 import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
 // The screen keeps its own fixed look: it does not follow the dark theme.
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  // A background picture fills its box; the browser would otherwise give it the file's own size.
-  picture: {
-    width: '100%',
-    height: '100%',
-  },
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: 0,
-    width: 56,
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: {
-    width: 140,
-    height: 44,
-  },
+  ...formStyles,
   body: {
     flexGrow: 1,
     justifyContent: 'center',
     padding: 20,
-  },
-  card: {
-    padding: 20,
-    borderRadius: 20,
-    overflow: 'hidden',
-    gap: 10,
-  },
-  cardPicture: {
-    borderRadius: 20,
   },
   title: {
     marginBottom: 10,
@@ -75,12 +42,6 @@ export const styles = StyleSheet.create({
     color: colors.dark,
     fontSize: size.subtitle,
     fontFamily: family.regular,
-  },
-  eye: {
-    width: 48,
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   mandatory: {
     color: colors.warning,

@@ -2,16 +2,17 @@ import { useState } from 'react';
 import { ImageBackground, ScrollView, Text, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TermsRow } from '@/account/TermsRow';
 import { navigateTo } from '@/app/navigation/navigate';
 import type { SignInScreenProps } from '@/app/navigation/types';
 import { LoadingOverlay } from '@/controls/LoadingOverlay';
 import { LoginButton } from '@/controls/LoginButton';
+import { colors } from '@/theme/colors';
 import { image } from '@/theme/images';
 
 import { FormField } from './components/FormField';
 import { PasswordField } from './components/PasswordField';
 import { SignUpHeader } from './components/SignUpHeader';
-import { TermsRow } from './components/TermsRow';
 import { useSignUp } from './hooks/useSignUp';
 import { useSignUpForm } from './hooks/useSignUpForm';
 import { messagesOf, type FieldName } from './rules';
@@ -87,6 +88,7 @@ export function NewSignUp({ navigation }: SignInScreenProps<'Signup'>) {
               ticked={check_status}
               onToggle={toggleTerms}
               onOpenTerms={() => navigateTo(navigation, 'TermAndConditions')}
+              color={colors.dark}
             />
           </ImageBackground>
           <LoginButton title="Create Account" onPress={createAccount} />

@@ -20,7 +20,7 @@ export function TermsRow({ ticked, onToggle, onOpenTerms, color }: TermsRowProps
         style={signupStyles.checkBox}
         accessibilityRole="checkbox"
         accessibilityLabel="Accept the terms and conditions"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={onToggle}
       >
         <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={22} color={color} />

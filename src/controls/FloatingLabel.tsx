@@ -1,0 +1,97 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, Text, useAnimatedValue } from 'react-native';
+
+import { colors, nearBlack } from '@/theme/colors';
+import { family } from '@/theme/family';
+import { heightPercent } from '@/theme/screen';
+import { size } from '@/theme/size';
+
+const SETTLED_SHIFT = 4;
+const FLOATED_SHIFT = -heightPercent(Platform.select({ android: 4.4, default: 4 }));
+const LABEL_DURATION = 200;
+
+/** Where a boxed field's label text starts, measured from the box's edge. */
+export const LABEL_START = 12;
+
+interface FloatingLabelOptions {
+  /** Whether the label also runs its animation when first shown, not only when it moves. */
+  animateOnMount?: boolean;
+}
+
+/**
+ * The label's state for the field's text: floated while it holds text, settled while empty,
+ * moving between the two in 200 ms.
+ */
+export function useFloatingLabel(
+  text: string,
+  { animateOnMount = true }: FloatingLabelOptions = {},
+) {
+  const floated = text !== '';
+  const shift = useAnimatedValue(floated ? FLOATED_SHIFT : SETTLED_SHIFT);
+  const shownFloated = useRef(floated);
+  useEffect(() => {
+    // Without the mount animation the label starts where it belongs and moves only when the
+    // text fills or empties.
+    if (!animateOnMount && shownFloated.current === floated) return;
+    shownFloated.current = floated;
+    Animated.timing(shift, {
+      toValue: floated ? FLOATED_SHIFT : SETTLED_SHIFT,
+      duration: LABEL_DURATION,
+      useNativeDriver: false,
+    }).start();
+  }, [animateOnMount, floated, shift]);
+  return { floated, shift };
+}
+
+interface FloatingLabelProps extends FloatingLabelOptions {
+  label?: string;
+  /** The field's current text; the label floats while it is not empty. */
+  text: string;
+  isDarkTheme: boolean;
+  /** 'none' lets presses through to what lies under the label. */
+  pointerEvents: 'none' | 'box-none';
+  onPress: () => void;
+}
+
+/** The label that rests inside a boxed field while it is empty and floats above it otherwise. */
+export function FloatingLabel({
+  label,
+  text,
+  isDarkTheme,
+  pointerEvents,
+  onPress,
+  animateOnMount,
+}: FloatingLabelProps) {
+  const { floated, shift } = useFloatingLabel(text, { animateOnMount });
+  const labelColor = !floated ? '#ccc' : isDarkTheme ? colors.dark : nearBlack;
+
+  return (
+    <Animated.View
+      testID="floating-label"
+      style={[
+        styles.label,
+        floated && styles.labelFloated,
+        { pointerEvents, transform: [{ translateY: shift }] },
+      ]}
+    >
+      <Text style={[styles.labelText, { color: labelColor }]} onPress={onPress}>
+        {label}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    position: 'absolute',
+    top: 10,
+    start: LABEL_START,
+  },
+  labelFloated: {
+    start: LABEL_START - 4,
+  },
+  labelText: {
+    fontSize: size.subtitle,
+    fontFamily: family.semiboldRajdhani,
+  },
+});
