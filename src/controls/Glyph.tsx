@@ -23,10 +23,10 @@ export interface GlyphProps {
 }
 
 export function Glyph({ type, size, color, solid = false }: GlyphProps) {
-  const spec = glyphFor(type);
-  return 'ion' in spec ? (
-    <Ionicons name={spec.ion} size={size} color={color} />
+  const choice = glyphFor(type);
+  return 'ion' in choice ? (
+    <Ionicons name={choice.ion} size={size} color={color} />
   ) : (
-    <FontAwesome name={spec.fa6} size={size} color={color} solid={solid} />
+    <FontAwesome name={choice.fa6} size={size} color={color} solid={solid} />
   );
 }

@@ -2,19 +2,19 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { glyphFor, unknownGlyph, type GlyphSpec } from './glyphs';
+import { glyphFor, unknownGlyph, type GlyphForm } from './glyphs';
 import { IconButton } from './IconButton';
 import { loadIconFontsBeforeAll } from './iconFonts.testing';
 
 const fontAwesomeMap = FontAwesome6.getRawGlyphMap() as Record<string, number>;
 const ioniconsMap = Ionicons.getRawGlyphMap() as Record<string, number>;
 
-function codeOf(spec: GlyphSpec): number | undefined {
-  return 'ion' in spec ? ioniconsMap[spec.ion] : fontAwesomeMap[spec.fa6];
+function codeOf(choice: GlyphForm): number | undefined {
+  return 'ion' in choice ? ioniconsMap[choice.ion] : fontAwesomeMap[choice.fa6];
 }
 
-function glyphText(spec: GlyphSpec): string {
-  return String.fromCodePoint(codeOf(spec) ?? 0);
+function glyphText(choice: GlyphForm): string {
+  return String.fromCodePoint(codeOf(choice) ?? 0);
 }
 
 // The keys screens pass, and the two the headers and the avatar draw.
@@ -32,8 +32,8 @@ const keysInUse = [
 describe('the glyph table', () => {
   it('draws every key in use with a glyph its font has', () => {
     const missing = keysInUse.filter((key) => {
-      const spec = glyphFor(key);
-      return spec === unknownGlyph || codeOf(spec) === undefined;
+      const choice = glyphFor(key);
+      return choice === unknownGlyph || codeOf(choice) === undefined;
     });
     expect(missing).toEqual([]);
   });

@@ -8,7 +8,7 @@ type IoniconName = ComponentProps<typeof Ionicons>['name'];
  * and outline forms are separate names. The tab bar's pairs use Ionicons because FontAwesome's
  * free set has no outline house, people or tags.
  */
-export type GlyphSpec = { fa6: string } | { ion: IoniconName };
+export type GlyphForm = { fa6: string } | { ion: IoniconName };
 
 const glyphs = {
   add: { fa6: 'plus' },
@@ -72,13 +72,13 @@ const glyphs = {
   // Drawn by the shared controls themselves.
   back: { fa6: 'arrow-left' },
   avatar: { fa6: 'circle-user' },
-} satisfies Record<string, GlyphSpec>;
+} satisfies Record<string, GlyphForm>;
 
 export type GlyphKey = keyof typeof glyphs;
 
 /** What a key nobody knows shows: a plain dot rather than nothing. */
-export const unknownGlyph: GlyphSpec = { fa6: 'circle' };
+export const unknownGlyph: GlyphForm = { fa6: 'circle' };
 
-export function glyphFor(key: string): GlyphSpec {
+export function glyphFor(key: string): GlyphForm {
   return Object.hasOwn(glyphs, key) ? glyphs[key as GlyphKey] : unknownGlyph;
 }

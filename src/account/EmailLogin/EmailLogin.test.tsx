@@ -618,7 +618,7 @@ describe('EmailLogin', () => {
       async (os, show, hide) => {
         jest
           .spyOn(Platform, 'select')
-          .mockImplementation((spec: Record<string, unknown>) => spec[os] ?? spec.default);
+          .mockImplementation((choice: Record<string, unknown>) => choice[os] ?? choice.default);
         const listeners = () => DeviceEventEmitter.listenerCount(show);
         const before = listeners();
         const { unmount } = await openEmailLogin();

@@ -108,7 +108,7 @@ describe('keyboardEventNames', () => {
     // The preset's Platform.select always answers for iOS; choose the platform here instead.
     jest
       .spyOn(Platform, 'select')
-      .mockImplementation((spec: Record<string, unknown>) => spec[os] ?? spec.default);
+      .mockImplementation((choice: Record<string, unknown>) => choice[os] ?? choice.default);
     expect(keyboardEventNames()).toEqual({ show, hide });
   });
 });
