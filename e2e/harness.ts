@@ -110,11 +110,13 @@ export async function openPhonePage(preview: Preview): Promise<{ page: Page; err
 }
 
 let shot = 0;
+// Each journey file runs in a process of its own; its name keeps the pictures of the runs apart.
+const JOURNEY = path.basename(process.argv[1] ?? 'journey').replace(/\.e2e\.ts$/, '');
 /** Keeps a picture of the step under e2e/artifacts. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   shot += 1;
   await page.screenshot({
-    path: path.join(ARTIFACTS, `${String(shot).padStart(2, '0')}-${name}.png`),
+    path: path.join(ARTIFACTS, `${JOURNEY}-${String(shot).padStart(2, '0')}-${name}.png`),
   });
 }
 
