@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FloatingLabel, LABEL_START } from '@/controls/FloatingLabel';
+import { FloatingLabel, LABEL_START, useShownText } from '@/controls/FloatingLabel';
 import type { FloatingLabelInput } from '@/controls/FloatingLabelInput';
 import { Touchable } from '@/controls/Touchable';
 import { colors, nearBlack } from '@/theme/colors';
@@ -66,21 +66,10 @@ export function SecureInput({
   error = false,
   errorMsg,
 }: SecureInputProps) {
-  const [text, setText] = useState(value ?? '');
-  const [shownValue, setShownValue] = useState(value);
-  if (value !== shownValue) {
-    // A new value from the caller replaces whatever was typed, so a reset clears the field.
-    setShownValue(value);
-    setText(value ?? '');
-  }
+  const [text, change] = useShownText(value, onChangeText);
   const [masked, setMasked] = useState(true);
 
   const field = useRef<TextInput>(null);
-
-  const change = (next: string) => {
-    setText(next);
-    onChangeText?.(next);
-  };
 
   return (
     <View style={styles.container}>

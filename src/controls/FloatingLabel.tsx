@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, useAnimatedValue } from 'react-native';
 
 import { colors, nearBlack } from '@/theme/colors';
@@ -95,3 +95,24 @@ const styles = StyleSheet.create({
     fontFamily: family.semiboldRajdhani,
   },
 });
+
+/**
+ * The text a boxed field shows: it starts as `value`, follows typing, and is replaced whenever
+ * the caller gives a new `value` (so a reset clears the field). Typing is handed to `onChangeText`.
+ */
+export function useShownText(
+  value: string | undefined,
+  onChangeText: ((text: string) => void) | undefined,
+): [text: string, change: (next: string) => void] {
+  const [text, setText] = useState(value ?? '');
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
+    setText(value ?? '');
+  }
+  const change = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+  return [text, change];
+}

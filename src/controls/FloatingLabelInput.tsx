@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { FloatingLabel, LABEL_START } from '@/controls/FloatingLabel';
+import { FloatingLabel, LABEL_START, useShownText } from '@/controls/FloatingLabel';
 import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { heightPercent } from '@/theme/screen';
@@ -51,20 +51,9 @@ export function FloatingLabelInput({
   isRowButton = false,
   rowOnPress,
 }: FloatingLabelInputProps) {
-  const [text, setText] = useState(value ?? '');
-  const [shownValue, setShownValue] = useState(value);
-  if (value !== shownValue) {
-    // A new value from the caller replaces whatever was typed.
-    setShownValue(value);
-    setText(value ?? '');
-  }
+  const [text, change] = useShownText(value, onChangeText);
 
   const field = useRef<TextInput>(null);
-
-  const change = (next: string) => {
-    setText(next);
-    onChangeText?.(next);
-  };
 
   return (
     <View style={styles.container}>
