@@ -11,13 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FloatingLabel, LABEL_START, useShownText } from '@/controls/FloatingLabel';
+import {
+  boxedFieldStyles,
+  FloatingLabel,
+  LABEL_START,
+  useShownText,
+} from '@/controls/FloatingLabel';
 import type { FloatingLabelInput } from '@/controls/FloatingLabelInput';
 import { Touchable } from '@/controls/Touchable';
-import { colors, nearBlack } from '@/theme/colors';
-import { family } from '@/theme/family';
-import { heightPercent } from '@/theme/screen';
-import { size } from '@/theme/size';
+import { nearBlack } from '@/theme/colors';
 
 interface MaskToggleProps {
   masked: boolean;
@@ -72,13 +74,13 @@ export function SecureInput({
   const field = useRef<TextInput>(null);
 
   return (
-    <View style={styles.container}>
+    <View style={boxedFieldStyles.container}>
       <View>
-        <View style={[styles.box, input]}>
+        <View style={[boxedFieldStyles.box, styles.box, input]}>
           <TextInput
             ref={field}
             accessibilityLabel={label}
-            style={[styles.text, styles.field]}
+            style={[boxedFieldStyles.text, styles.field]}
             value={text}
             onChangeText={change}
             editable={!disable}
@@ -106,43 +108,24 @@ export function SecureInput({
           animateOnMount={false}
         />
       </View>
-      {error && <Text style={styles.error}>{errorMsg}</Text>}
+      {error && <Text style={boxedFieldStyles.error}>{errorMsg}</Text>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    width: '100%',
-    paddingTop: heightPercent(4.5),
-  },
   box: {
-    width: '100%',
-    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     paddingStart: LABEL_START,
-    backgroundColor: colors.dark,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.side,
   },
   field: {
     width: '85%',
     minHeight: 48,
   },
-  text: {
-    color: colors.light,
-    fontSize: size.subtitle,
-    fontFamily: family.semiboldRajdhani,
-  },
   eye: {
     width: '15%',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  error: {
-    alignSelf: 'flex-end',
-    color: '#be1218',
-    fontSize: 11,
   },
 });

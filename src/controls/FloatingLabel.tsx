@@ -116,3 +116,28 @@ export function useShownText(
   };
   return [text, change];
 }
+
+/** The look both boxed fields share: room above for the floated label, the box, its text and error line. */
+export const boxedFieldStyles = StyleSheet.create({
+  container: {
+    width: '100%',
+    paddingTop: heightPercent(4.5),
+  },
+  box: {
+    width: '100%',
+    minHeight: 48,
+    backgroundColor: colors.dark,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.side,
+  },
+  text: {
+    color: colors.light,
+    fontSize: size.subtitle,
+    fontFamily: family.semiboldRajdhani,
+  },
+  error: {
+    alignSelf: 'flex-end',
+    color: '#be1218',
+    fontSize: 11,
+  },
+});

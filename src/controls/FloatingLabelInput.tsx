@@ -11,11 +11,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { FloatingLabel, LABEL_START, useShownText } from '@/controls/FloatingLabel';
+import {
+  boxedFieldStyles,
+  FloatingLabel,
+  LABEL_START,
+  useShownText,
+} from '@/controls/FloatingLabel';
 import { colors } from '@/theme/colors';
-import { family } from '@/theme/family';
-import { heightPercent } from '@/theme/screen';
-import { size } from '@/theme/size';
 
 interface FloatingLabelInputProps {
   label?: string;
@@ -56,22 +58,22 @@ export function FloatingLabelInput({
   const field = useRef<TextInput>(null);
 
   return (
-    <View style={styles.container}>
+    <View style={boxedFieldStyles.container}>
       <View>
         {isRowButton ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label}
-            style={[styles.box, input]}
+            style={[boxedFieldStyles.box, styles.box, input]}
             onPress={rowOnPress}
           >
-            <Text style={[styles.text, disable && styles.disabledText]}>{text}</Text>
+            <Text style={[boxedFieldStyles.text, disable && styles.disabledText]}>{text}</Text>
           </Pressable>
         ) : (
           <TextInput
             ref={field}
             accessibilityLabel={label}
-            style={[styles.box, styles.text, input]}
+            style={[boxedFieldStyles.box, styles.box, boxedFieldStyles.text, input]}
             value={text}
             onChangeText={change}
             editable={!disable}
@@ -90,36 +92,17 @@ export function FloatingLabelInput({
           onPress={() => field.current?.focus()}
         />
       </View>
-      {error && <Text style={styles.error}>{errorMsg}</Text>}
+      {error && <Text style={boxedFieldStyles.error}>{errorMsg}</Text>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    width: '100%',
-    paddingTop: heightPercent(4.5),
-  },
   box: {
-    width: '100%',
-    minHeight: 48,
     justifyContent: 'center',
     paddingHorizontal: LABEL_START,
-    backgroundColor: colors.dark,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.side,
-  },
-  text: {
-    color: colors.light,
-    fontSize: size.subtitle,
-    fontFamily: family.semiboldRajdhani,
   },
   disabledText: {
     color: colors.secondary,
-  },
-  error: {
-    alignSelf: 'flex-end',
-    color: '#be1218',
-    fontSize: 11,
   },
 });
