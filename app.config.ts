@@ -16,11 +16,15 @@ const config: ExpoConfig = {
     infoPlist: {
       NSLocationWhenInUseUsageDescription:
         'Plavora shows the activities and venues near you and measures how far they are.',
+      NSCameraUsageDescription: 'Plavora takes the photos you post and your profile picture.',
+      NSPhotoLibraryUsageDescription:
+        'Plavora picks the photos you post and your profile picture from your library.',
     },
   },
   android: {
     package: 'com.vepo.plavora',
     versionCode: 262,
+    permissions: ['android.permission.CAMERA'],
   },
   web: {
     bundler: 'metro',

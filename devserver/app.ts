@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { answerFault, registerControl } from './control';
 import type { FixtureUser } from './fixtures/users';
+import { parseMultipart } from './multipart';
 import { registerRoutes } from './routes';
 import { createWorld, takeFault, userForToken, type World } from './world';
 
@@ -53,10 +54,13 @@ export function buildServer(): FastifyInstance {
     return text === '' ? done(null, undefined) : parseJson(request, text, done);
   });
 
-  // Multipart bodies are kept as text; the routes that read forms parse them themselves.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'string' }, (_req, body, done) =>
-    done(null, body),
-  );
+  // Forms arrive as their fields, files as their name, type and size.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+    parseMultipart(request.headers['content-type'] ?? '', body as Buffer).then(
+      (fields) => done(null, fields),
+      () => done(Object.assign(new Error('Malformed multipart body'), { statusCode: 400 })),
+    );
+  });
 
   app.decorateRequest('world', null as unknown as World);
   app.decorateRequest('user', null as unknown as FixtureUser);

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { fixturePosts } from './fixtures/posts';
 import { issueToken, type AppUpdate, type Fault, type FaultRule, type World } from './world';
 
 /** Answers a request with a planted fault; false when the fault only delays the real answer. */
@@ -33,7 +34,7 @@ export async function answerFault(
 
 /**
  * Test controls, under /__control/<world>: reset the data, plant faults, read the request log,
- * offer an app update and sign a fixture user in directly.
+ * offer an app update, sign a fixture user in directly and set how many posts the feed holds.
  */
 export function registerControl(
   app: FastifyInstance,
@@ -72,6 +73,14 @@ export function registerControl(
       const user = world.users.find((candidate) => candidate.username === request.body.username);
       if (!user) return reply.code(404).send({ message: 'No such user' });
       return { token: issueToken(world, user._id), user_id: user._id };
+    },
+  );
+
+  app.post<{ Params: { world: string }; Body: { count: number } }>(
+    '/__control/:world/posts',
+    async (request) => {
+      worldNamed(request.params.world).posts = fixturePosts(request.body.count);
+      return { ok: true };
     },
   );
 }

@@ -26,6 +26,8 @@ export const devserver = {
   requests: () => control<LoggedRequest[]>('GET', '/requests'),
   /** Makes the version check offer this update (null: the app is up to date). */
   appUpdate: (appUpdate: AppUpdate | null) => control('POST', '/appUpdate', { appUpdate }),
+  /** Replaces the posts with `count` fixture posts, newest first. */
+  posts: (count: number) => control('POST', '/posts', { count }),
   /** A fresh session token for a fixture user. */
   tokenFor: (username: string) =>
     control<{ token: string; user_id: string }>('POST', '/token', { username }),

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixtureConversations, type FixtureConversation } from './fixtures/conversations';
+import { fixturePosts, type StoredPost } from './fixtures/posts';
+import { fixtureSports, type FixtureSport } from './fixtures/sports';
 import { fixtureUsers, type FixtureUser } from './fixtures/users';
 
 /** A canned answer that a test puts in place of an endpoint's own. */
@@ -38,6 +40,10 @@ export interface AppUpdate {
 export interface World {
   users: FixtureUser[];
   conversations: FixtureConversation[];
+  posts: StoredPost[];
+  sports: FixtureSport[];
+  /** Who blocked whom. */
+  blocks: { by: string; user: string }[];
   tokens: Map<string, string>;
   faults: FaultRule[];
   requests: LoggedRequest[];
@@ -57,6 +63,9 @@ export function createWorld(): World {
   return {
     users,
     conversations: structuredClone(fixtureConversations),
+    posts: fixturePosts(),
+    sports: structuredClone(fixtureSports),
+    blocks: [],
     tokens,
     faults: [],
     requests: [],

@@ -8,6 +8,9 @@ declare const global: typeof globalThis & {
 
 Object.assign(global, global.__nodeHttp);
 
+// Node's fetch writes multipart bodies as a browser does, boundary and all.
+jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/index.web'));
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const secureStoreMock = require('expo-secure-store') as { __reset: () => void };
 

@@ -1,10 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerMediaRoutes } from '../media';
 import { registerAccountRoutes } from './account';
 import { registerAppInfoRoutes } from './appInfo';
 import { registerChatRoutes } from './chat';
+import { registerFeedRoutes } from './feed';
 import { registerMapRoutes } from './maps';
 import { registerPasswordRoutes } from './password';
+import { registerPostActionRoutes } from './postActions';
+import { registerProfileUpdateRoutes } from './profileUpdate';
 import { registerSignUpRoutes } from './signup';
 import { registerSiteRoutes } from './site';
 import { registerSocialRoutes } from './social';
@@ -22,4 +26,8 @@ export function registerRoutes(app: FastifyInstance): void {
   registerPasswordRoutes(app);
   registerSiteRoutes(app);
   registerMapRoutes(app);
+  registerMediaRoutes(app);
+  registerFeedRoutes(app);
+  registerPostActionRoutes(app);
+  registerProfileUpdateRoutes(app);
 }

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureKeyStore } from '@/platform/secureStore';
 
 import { API } from './api';
-import { ApiError, deleteApi, getApi, postApi, type ApiResponse } from './request';
+import { ApiError, deleteApi, getApi, getDirect, postApi, type ApiResponse } from './request';
 import { secureStorage } from './storage';
 import { devserver } from '../../devserver/testing';
 import type { Fault } from '../../devserver/world';
@@ -101,7 +101,8 @@ describe('request headers and bodies', () => {
     await postApi(API.VERSION_CHECK);
 
     const request = await lastRequest();
-    expect(request.headers['content-type']).toBe('multipart/form-data');
+    // Without a body there is no form, so nothing names its type.
+    expect(request.headers['content-type']).toBeUndefined();
     expect(request.headers.authorization).toBe('Bearer token-sara');
     expect(request.headers.accept).not.toBe('application/json');
     expect(request.headers['content-length']).toBe('0');
@@ -112,8 +113,7 @@ describe('request headers and bodies', () => {
     await postApi(API.VERSION_CHECK, { name: 'Marina', page: 2 });
 
     const { body } = await lastRequest();
-    expect(body).toEqual(expect.stringMatching(/name="name"\r\n\r\nMarina\r\n/));
-    expect(body).toEqual(expect.stringMatching(/name="page"\r\n\r\n2\r\n/));
+    expect(body).toEqual({ name: 'Marina', page: '2' });
   });
 });
 
@@ -229,5 +229,28 @@ describe('session expiry on 401', () => {
     expect((outcome.rejected as ApiError).response?.status).toBe(401);
     expect(await secureStorage.get('token')).toBe('token-sara');
     expect(await AsyncStorage.getItem('id')).toBe('u-player-1');
+  });
+});
+
+describe('getDirect', () => {
+  it('resolves with a 401 and leaves the storage alone', async () => {
+    await AsyncStorage.setItem('id', 'u-player-1');
+    await plant(PROFILE, { kind: 'status', status: 401 });
+
+    const response = await getDirect(PROFILE.url);
+    await wipeFinished();
+
+    expect(response.status).toBe(401);
+    expect((await lastRequest()).headers.authorization).toBe('Bearer token-sara');
+    expect(await secureStorage.get('token')).toBe('token-sara');
+    expect(await AsyncStorage.getItem('id')).toBe('u-player-1');
+  });
+
+  it.each<[string, Fault]>([
+    ['a 200 whose body is not JSON', { kind: 'notJson' }],
+    ['no answer at all', { kind: 'noAnswer' }],
+  ])('rejects on %s', async (_name, fault) => {
+    await plant(PROFILE, fault);
+    await expect(getDirect(PROFILE.url)).rejects.toBeInstanceOf(ApiError);
   });
 });

@@ -1,3 +1,5 @@
+import { upload } from '@/platform/upload';
+
 import { ClearStorage, readToken } from './storage';
 
 export interface ApiResponse<T = unknown> {
@@ -38,8 +40,9 @@ async function jsonHeaders(): Promise<Record<string, string>> {
 }
 
 async function multipartHeaders(): Promise<Record<string, string>> {
+  const contentType = upload.multipartContentType;
   return {
-    'Content-Type': 'multipart/form-data',
+    ...(contentType ? { 'Content-Type': contentType } : {}),
     Authorization: authorization(await readToken()),
   };
 }
@@ -153,6 +156,24 @@ export async function deleteApi<T = unknown>(url: string): Promise<ApiResponse<T
       return asAnswerOf<T>(answer.response);
     case 'error':
       throw new ApiError(`Request failed with status ${answer.response.status}`, answer.response);
+    case 'unreadable':
+      throw new ApiError(`The answer with status ${answer.status} is not JSON`);
+    case 'noAnswer':
+      throw new ApiError('No answer from the server', undefined, answer.cause);
+  }
+}
+
+/**
+ * GET with the session token, sent directly: a 401 answer does not wipe the storage. Resolves
+ * with any readable answer, errors included (read `status`); rejects when no answer came or the
+ * answer is not JSON.
+ */
+export async function getDirect<T = unknown>(url: string): Promise<ApiResponse<T>> {
+  const answer = await send(url, { method: 'GET', headers: await jsonHeaders() });
+  switch (answer.kind) {
+    case 'ok':
+    case 'error':
+      return asAnswerOf<T>(answer.response);
     case 'unreadable':
       throw new ApiError(`The answer with status ${answer.status} is not JSON`);
     case 'noAnswer':

@@ -7,6 +7,9 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { FeedPost } from '@/feed/records';
+import type { ImageFile } from '@/platform/imagePicker/types';
+
 /**
  * A server record handed from one screen to the next (a post, an activity, a package, a user).
  * Each becomes its own type when the screens that read it are written.
@@ -19,12 +22,6 @@ export interface ChatMemberParam {
   user_type: string;
 }
 
-/** A picked picture as the composer takes it. */
-export interface ImageFileParam {
-  uri: string;
-  type: string;
-  name: string;
-}
 
 /** Set by the first screen of the Home and Deals tabs; the tab bar calls it on a re-press. */
 export interface ScrollToTopParams {
@@ -135,7 +132,7 @@ export type MainStackParamList = {
   NewFevSport: undefined;
   Setting: undefined;
   Comments: { post_item: ServerRecord };
-  Post: { source: ImageFileParam; item?: ServerRecord; itemLinked?: boolean };
+  Post: { source: ImageFile; item?: FeedPost; itemLinked?: boolean };
   RequestedDetail: ActivityParams;
   InvitedRequestDetail: ActivityParams;
   AcceptRequestDetail: ActivityParams;
@@ -176,7 +173,7 @@ export type MainStackParamList = {
   OrganizedDetail: ActivityParams;
   Notifications: undefined;
   MyCommunity: { from?: string } | undefined;
-  NewsfeedDetails: { item: ServerRecord };
+  NewsfeedDetails: { item: FeedPost };
 };
 
 export type SwitchScreenProps<K extends keyof SwitchParamList> = {
