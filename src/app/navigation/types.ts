@@ -22,7 +22,6 @@ export interface ChatMemberParam {
   user_type: string;
 }
 
-
 /** Set by the first screen of the Home and Deals tabs; the tab bar calls it on a re-press. */
 export interface ScrollToTopParams {
   scrollToTop?: () => void;

@@ -1,8 +1,127 @@
-import { Text } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 
+import type { TapKind } from '../DoubleTap';
+import { ShowMoreText } from '../ShowMoreText';
+import { ActionRow } from './components/ActionRow';
+import { BookingStripRow } from './components/BookingStripRow';
+import { CommentDetailRow } from './components/CommentDetailRow';
+import { CommentListRow } from './components/CommentListRow';
+import { PostCounts } from './components/PostCounts';
+import { PostHead } from './components/PostHead';
+import { PostPicture } from './components/PostPicture';
+import { useLikeToggle } from './hooks/useLikeToggle';
+import { usePostActions } from './hooks/usePostActions';
+import { usePostNavigation } from './hooks/usePostNavigation';
+import { bookingStrip, isOwn, menuEntries, postMenu, shownComments, signedInId } from './rules';
+import { cardPalette, cardStyles } from './styles';
 import type { PostListItemProps } from './types';
 
-// Stand-in until the card is written.
-export function PostListItem({ item }: PostListItemProps) {
-  return <Text>{item.description}</Text>;
+/** The card of one post in every post list, and the head of the post's own screen. */
+function PostCard({
+  item,
+  isDarkTheme,
+  profileData,
+  navigation,
+  data,
+  setData,
+  callBackReload,
+  detailScreen = false,
+  callBackRecallComments,
+}: PostListItemProps) {
+  const me = signedInId(profileData);
+  const ownPost = isOwn(me, item.by._id);
+  const palette = cardPalette(isDarkTheme);
+
+  const { isliked, toggleLike } = useLikeToggle({ item, detailScreen, data, setData });
+  const actions = usePostActions({ item, callBackReload, callBackRecallComments });
+  const routes = usePostNavigation({ navigation, item, me });
+  const { openDetails } = routes;
+
+  const postEntries = useMemo(
+    () =>
+      menuEntries(postMenu(ownPost), {
+        edit: routes.openEdit,
+        delete: actions.deletePost,
+        report: actions.askReportPost,
+        block: actions.askBlockAuthor,
+      }),
+    [ownPost, routes.openEdit, actions.deletePost, actions.askReportPost, actions.askBlockAuthor],
+  );
+
+  const onPictureTap = useCallback(
+    (kind: TapKind) => {
+      if (kind === 'double') void toggleLike();
+      else if (!detailScreen) openDetails();
+    },
+    [toggleLike, detailScreen, openDetails],
+  );
+
+  const strip = bookingStrip(item);
+  return (
+    <View
+      testID={`post-${item._id}`}
+      style={[detailScreen ? cardStyles.detailFrame : cardStyles.listFrame, palette.frame]}
+    >
+      <PostHead
+        item={item}
+        isDarkTheme={isDarkTheme}
+        palette={palette}
+        detailScreen={detailScreen}
+        menuEntries={postEntries}
+        onBack={routes.goBack}
+        onOpenAuthor={routes.openAuthor}
+      />
+      {item.description ? (
+        <View style={cardStyles.caption}>
+          <ShowMoreText
+            text={item.description}
+            linesToTruncate={detailScreen ? 5 : 2}
+            isDarkTheme={isDarkTheme}
+          />
+        </View>
+      ) : null}
+      {item.file ? <PostPicture file={item.file} onTap={onPictureTap} /> : null}
+      {strip && <BookingStripRow strip={strip} palette={palette} onBook={routes.openBooking} />}
+      <ActionRow
+        isliked={isliked}
+        textColor={palette.text}
+        onLike={toggleLike}
+        onComment={detailScreen ? undefined : openDetails}
+        onShare={actions.sharePost}
+      />
+      <PostCounts
+        item={item}
+        palette={palette}
+        onOpenLikes={routes.openLikes}
+        onOpenDetails={openDetails}
+      />
+      {shownComments(item, detailScreen).map((comment) =>
+        detailScreen ? (
+          <CommentDetailRow
+            key={comment._id}
+            comment={comment}
+            isDarkTheme={isDarkTheme}
+            palette={palette}
+            me={me}
+            ownPost={ownPost}
+            onOpenProfile={routes.openProfile}
+            onDelete={actions.askDeleteComment}
+            onReport={actions.askReportComment}
+          />
+        ) : (
+          <CommentListRow
+            key={comment._id}
+            comment={comment}
+            palette={palette}
+            onOpenProfile={routes.openProfile}
+            onOpenDetails={openDetails}
+          />
+        ),
+      )}
+    </View>
+  );
 }
+
+/** Drawn again only when its own props change, so a long feed stays quick. */
+export const PostListItem = memo(PostCard);

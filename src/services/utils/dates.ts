@@ -1,4 +1,12 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+// "Do" needs advancedFormat, the from-now wording relativeTime; every screen formats through this.
+dayjs.extend(advancedFormat);
+dayjs.extend(relativeTime);
+
+export { dayjs };
 
 /** A time as the server sends it (ISO 8601 text) or as a date. */
 export type TimeInput = string | Date;

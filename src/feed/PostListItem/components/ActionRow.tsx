@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+
+import { IconButton } from '@/controls/IconButton';
+import { colors } from '@/theme/colors';
+
+import { postStyles } from '../../postStyles';
+import { cardStyles } from '../styles';
+
+interface ActionRowProps {
+  isliked: boolean;
+  textColor: string;
+  onLike: () => void;
+  /** Missing in detail mode, where the comments already show. */
+  onComment?: () => void;
+  onShare: () => void;
+}
+
+/** Heart, comment and share. */
+export function ActionRow({ isliked, textColor, onLike, onComment, onShare }: ActionRowProps) {
+  return (
+    <View style={[postStyles.row, cardStyles.actions]}>
+      <IconButton
+        iconType="heart"
+        iconSize={22}
+        iconSolid={isliked}
+        iconColor={isliked ? colors.danger : textColor}
+        viewStyle={cardStyles.action}
+        accessibilityRole="button"
+        accessibilityLabel="Like"
+        accessibilityState={{ selected: isliked }}
+        onPress={onLike}
+      />
+      <IconButton
+        iconType="comment"
+        iconSize={22}
+        iconColor={textColor}
+        viewStyle={cardStyles.action}
+        accessibilityRole="button"
+        accessibilityLabel="Comment"
+        disabled={onComment === undefined}
+        onPress={onComment}
+      />
+      <View style={cardStyles.spacer} />
+      <IconButton
+        iconType="share"
+        iconSize={22}
+        iconColor={textColor}
+        viewStyle={cardStyles.action}
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        onPress={onShare}
+      />
+    </View>
+  );
+}

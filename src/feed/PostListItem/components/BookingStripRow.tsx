@@ -1,0 +1,32 @@
+import { Text, View } from 'react-native';
+
+import { Touchable } from '@/controls/Touchable';
+
+import { postStyles } from '../../postStyles';
+import type { BookingStrip } from '../rules';
+import { cardStyles, type CardPalette } from '../styles';
+
+interface BookingStripRowProps {
+  strip: BookingStrip;
+  palette: CardPalette;
+  onBook: () => void;
+}
+
+/** The linked package or activity, its last day and "BOOK NOW". */
+export function BookingStripRow({ strip, palette, onBook }: BookingStripRowProps) {
+  return (
+    <View style={[postStyles.row, cardStyles.strip, palette.panel]}>
+      <View style={cardStyles.stripLines}>
+        <Text numberOfLines={1} style={[postStyles.headerTitle, palette.textColor]}>
+          {strip.title}
+        </Text>
+        <Text style={postStyles.subtitle}>{strip.dateLine}</Text>
+      </View>
+      <Touchable style={cardStyles.bookNow} onPress={onBook}>
+        <Text numberOfLines={1} style={postStyles.booktitle}>
+          BOOK NOW
+        </Text>
+      </Touchable>
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { Text } from 'react-native';
+
+import type { PostComment, PostUser } from '../../records';
+import { commenterName } from '../rules';
+import { cardStyles, type CardPalette } from '../styles';
+
+interface CommentListRowProps {
+  comment: PostComment;
+  palette: CardPalette;
+  onOpenProfile: (user: PostUser, role: string | undefined) => void;
+  onOpenDetails: () => void;
+}
+
+/** One line: the name leads to the commenter, the rest to the post. */
+export function CommentListRow({
+  comment,
+  palette,
+  onOpenProfile,
+  onOpenDetails,
+}: CommentListRowProps) {
+  const { user } = comment;
+  return (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={cardStyles.listComment}>
+      <Text
+        style={[cardStyles.commentName, palette.textColor]}
+        onPress={() => onOpenProfile(user, user.role)}
+      >
+        {commenterName(user)}
+      </Text>
+      <Text style={cardStyles.listCommentText} onPress={onOpenDetails}>
+        {` ${comment.text}`}
+      </Text>
+    </Text>
+  );
+}

@@ -1,0 +1,76 @@
+import { Image, Text, View } from 'react-native';
+
+import { IconButton } from '@/controls/IconButton';
+import type { PopupMenuEntry } from '@/controls/PopupMenu';
+import { Touchable } from '@/controls/Touchable';
+
+import { postStyles } from '../../postStyles';
+import type { FeedPost } from '../../records';
+import { avatarSource, isBusinessRole, sportLine } from '../rules';
+import { cardStyles, type CardPalette } from '../styles';
+import { CardMenu } from './CardMenu';
+
+interface PostHeadProps {
+  item: FeedPost;
+  isDarkTheme: boolean;
+  palette: CardPalette;
+  detailScreen: boolean;
+  menuEntries: readonly PopupMenuEntry[];
+  onBack: () => void;
+  onOpenAuthor: () => void;
+}
+
+/** Back arrow (detail mode), the author with their ring, and the post's menu. */
+export function PostHead({
+  item,
+  isDarkTheme,
+  palette,
+  detailScreen,
+  menuEntries,
+  onBack,
+  onOpenAuthor,
+}: PostHeadProps) {
+  const business = isBusinessRole(item.role);
+  const timeLine = sportLine(item);
+  return (
+    <View style={[postStyles.row, cardStyles.head]}>
+      {detailScreen && (
+        <IconButton
+          iconType="back"
+          iconSize={20}
+          iconColor={palette.text}
+          viewStyle={cardStyles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+        />
+      )}
+      <Touchable style={cardStyles.author} onPress={onOpenAuthor}>
+        <View
+          style={[cardStyles.avatarFrame, business ? cardStyles.businessRing : palette.playerRing]}
+        >
+          <Image
+            source={avatarSource(item.by.profile_pic)}
+            style={business ? cardStyles.businessPicture : cardStyles.playerPicture}
+          />
+        </View>
+        <View style={cardStyles.authorLines}>
+          <Text numberOfLines={1} style={[postStyles.headerTitle, palette.textColor]}>
+            {item.by.username}
+          </Text>
+          {timeLine !== undefined && (
+            <Text numberOfLines={1} style={postStyles.headerSubTitle}>
+              {timeLine}
+            </Text>
+          )}
+          {item.venue_id && (
+            <Text numberOfLines={1} style={postStyles.headerSubTitle}>
+              {item.venue_id.address}
+            </Text>
+          )}
+        </View>
+      </Touchable>
+      <CardMenu entries={menuEntries} isDarkTheme={isDarkTheme} accessibilityLabel="Post menu" />
+    </View>
+  );
+}

@@ -1,0 +1,288 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { MainStackParamList } from '@/app/navigation/types';
+import type { GlyphKey } from '@/controls/glyphs';
+import type { PopupMenuEntry } from '@/controls/PopupMenu';
+import { API } from '@/services/api';
+import { IMAGE_URL, URL, URLV2 } from '@/services/config';
+import { dayjs, getDateAgoFromNow } from '@/services/utils/dates';
+import { getExtension } from '@/services/utils/text';
+import type { ProfileState } from '@/store/slices/profile';
+import { image } from '@/theme/images';
+
+import type { FeedPost, PostComment, PostUser } from '../records';
+
+export const ERROR_TAG = 'Scr-PostListItem: ';
+
+export const POST_DELETED = 'The post has been deleted successfully';
+export const POST_REPORTED = 'Thanks for reporting this post we will look at it soon';
+export const COMMENT_DELETED = 'The comment has been deleted successfully';
+export const COMMENT_REPORTED = 'The comment has been reported successfully';
+/** Shown when a refusal carries no text of its own. */
+export const REFUSED = 'Something went wrong';
+export const SHARE_MESSAGE = 'Hey,\nCheck this post on Vepo:\n';
+
+// --- who is who -------------------------------------------------------------------------------
+
+/** The signed-in user's id; none while the profile is not loaded. */
+export function signedInId(profileData: ProfileState): string | undefined {
+  return profileData.data?._id || undefined;
+}
+
+/** Whether `userId` is the signed-in user; never while the profile is not loaded. */
+export function isOwn(me: string | undefined, userId: string | undefined): boolean {
+  return me !== undefined && me === userId;
+}
+
+/** Any role but a player's marks a business author. */
+export function isBusinessRole(role: string | undefined): boolean {
+  return role !== 'user';
+}
+
+export function avatarSource(profilePic: string | undefined): ImageSourcePropType {
+  return profilePic ? { uri: IMAGE_URL + profilePic } : image.defaultAvatar;
+}
+
+/** A deleted account shows as "User". */
+export function commenterName(user: PostUser): string {
+  return user.is_delete ? 'User' : (user.username ?? '');
+}
+
+// --- what the card shows ----------------------------------------------------------------------
+
+/** A post whose `liked` is missing counts as not liked. */
+export function likedAtStart(item: FeedPost): boolean {
+  return item.liked === true;
+}
+
+/** "Football, 3 hours ago"; nothing for a post without a sport. */
+export function sportLine(item: FeedPost, now: dayjs.ConfigType = Date.now()): string | undefined {
+  if (!item.sports_id) return undefined;
+  return `${item.sports_id.name}, ${dayjs(item.createdAt).from(now)}`;
+}
+
+export function likesText(likes: number): string | undefined {
+  return likes > 0 ? `${likes} likes` : undefined;
+}
+
+export interface CommentCountLine {
+  text: string;
+  opensDetails: boolean;
+}
+
+export function commentCountLine(item: FeedPost): CommentCountLine | undefined {
+  const total = item.comments?.total ?? 0;
+  if (total === 1) return { text: '1 comment', opensDetails: false };
+  if (total > 1) return { text: `View all ${total} comments`, opensDetails: true };
+  return undefined;
+}
+
+/** All comments in detail mode, the first two in a list. */
+export function shownComments(item: FeedPost, detailScreen: boolean): PostComment[] {
+  const comments = item.comments?.comments;
+  if (!Array.isArray(comments)) return [];
+  return detailScreen ? comments : comments.slice(0, 2);
+}
+
+export function commentAge(comment: PostComment): string {
+  return `${getDateAgoFromNow(comment.createdAt)} ago`;
+}
+
+export function linksPackage(item: FeedPost): boolean {
+  return Boolean(item.package?._id);
+}
+
+export function linksActivity(item: FeedPost): boolean {
+  return Boolean(item.activity?._id);
+}
+
+export interface BookingStrip {
+  title: string;
+  /** "Till 14th Feb Hurry Up". */
+  dateLine: string;
+}
+
+function tillLine(date: string | undefined): string {
+  return `Till ${date ? dayjs(date).format('Do MMM') : ''} Hurry Up`;
+}
+
+/** The package wins over the activity when a post links both. */
+export function bookingStrip(item: FeedPost): BookingStrip | undefined {
+  if (linksPackage(item)) {
+    return {
+      title: item.package?.package_name ?? '',
+      dateLine: tillLine(item.package?.expire_date),
+    };
+  }
+  if (linksActivity(item)) {
+    return {
+      title: item.activity?.name ?? '',
+      dateLine: tillLine(item.activity?.address?.custom_event_date),
+    };
+  }
+  return undefined;
+}
+
+// --- menus and confirmations ------------------------------------------------------------------
+
+export type PostMenuAction = 'edit' | 'delete' | 'report' | 'block';
+export type CommentMenuAction = 'deleteComment' | 'reportComment';
+type MenuAction = PostMenuAction | CommentMenuAction;
+
+const MENU_ENTRIES: Record<MenuAction, { label: string; glyph: GlyphKey }> = {
+  edit: { label: 'Edit', glyph: 'edit' },
+  delete: { label: 'Delete', glyph: 'trash' },
+  report: { label: 'Report', glyph: 'report' },
+  block: { label: 'Block', glyph: 'block' },
+  deleteComment: { label: 'Delete comment', glyph: 'trash' },
+  reportComment: { label: 'Report comment', glyph: 'report' },
+};
+
+export function postMenu(ownPost: boolean): PostMenuAction[] {
+  return ownPost ? ['edit', 'delete'] : ['report', 'block'];
+}
+
+/** A post's author may delete any comment on it; nobody reports their own. */
+export function commentMenu(ownComment: boolean, ownPost: boolean): CommentMenuAction[] {
+  const actions: CommentMenuAction[] = [];
+  if (ownComment || ownPost) actions.push('deleteComment');
+  if (!ownComment) actions.push('reportComment');
+  return actions;
+}
+
+/** The menu's entries for `actions`, each doing what `handlers` gives for it. */
+export function menuEntries<A extends MenuAction>(
+  actions: readonly A[],
+  handlers: Record<A, () => void>,
+): PopupMenuEntry[] {
+  return actions.map((action) => ({ ...MENU_ENTRIES[action], onPress: handlers[action] }));
+}
+
+export interface Confirmation {
+  title: string;
+  message: string;
+}
+
+export const REPORT_POST_QUESTION: Confirmation = {
+  title: 'Report',
+  message: 'Are you sure you want to report this post?',
+};
+export const DELETE_COMMENT_QUESTION: Confirmation = {
+  title: 'Delete comment',
+  message: 'Are you sure to delete this comment?',
+};
+export const REPORT_COMMENT_QUESTION: Confirmation = {
+  title: 'Report comment',
+  message: 'Are you sure to report this comment?',
+};
+
+export function blockQuestion(username: string | undefined): Confirmation {
+  return { title: 'Block your friend', message: `Are you sure to block ${username ?? ''}?` };
+}
+
+export function blockedMessage(username: string | undefined): string {
+  return `${username ?? ''} has been successfully blocked`;
+}
+
+// --- where the card leads ---------------------------------------------------------------------
+
+export type ProfileTarget =
+  { name: 'NewProfile' } | { name: 'OtherProfile'; params: MainStackParamList['OtherProfile'] };
+
+/** The author takes the post's role, a commenter their own. */
+export function profileTarget(
+  me: string | undefined,
+  user: PostUser,
+  role: string | undefined,
+): ProfileTarget {
+  if (isOwn(me, user._id)) return { name: 'NewProfile' };
+  return {
+    name: 'OtherProfile',
+    params: { profile_pic: user.profile_pic, username: user.username, user_id: user._id, role },
+  };
+}
+
+export type BookingTarget =
+  | { name: 'PackageDetails'; params: MainStackParamList['PackageDetails'] }
+  | {
+      name: 'InvitedRequestDetail' | 'AcceptRequestDetail';
+      params: MainStackParamList['InvitedRequestDetail'];
+    };
+
+/**
+ * "BOOK NOW": the package, else the activity screen for the user's invitation. Any invitation
+ * that is not accepted (pending, declined, none) opens the invited screen.
+ */
+export function bookingTarget(item: FeedPost, me: string | undefined): BookingTarget | undefined {
+  const packageId = item.package?._id;
+  if (packageId) return { name: 'PackageDetails', params: { data: packageId, mode: 'bussiness' } };
+  const activityId = item.activity?._id;
+  if (!activityId) return undefined;
+  const invitation = item.activity?.invitations?.find((entry) => isOwn(me, entry.recevier_id));
+  if (invitation?.status === 'accepted') {
+    return { name: 'AcceptRequestDetail', params: { event_id: activityId } };
+  }
+  return {
+    name: 'InvitedRequestDetail',
+    params: { event_id: activityId, requested_id: activityId },
+  };
+}
+
+/** The composer's edit mode, with the post's picture as its `source`. */
+export function editParams(item: FeedPost): MainStackParamList['Post'] {
+  const file = item.file ?? '';
+  return {
+    item,
+    source: {
+      uri: file,
+      type: `image/${getExtension(file)}`,
+      name: file.slice(file.lastIndexOf('/') + 1),
+    },
+    itemLinked: linksPackage(item) || linksActivity(item),
+  };
+}
+
+/** The list with the post's `liked` replaced, for the list's owner to store. */
+export function withLiked(posts: readonly FeedPost[], id: string, liked: boolean): FeedPost[] {
+  return posts.map((post) => (post._id === id ? { ...post, liked } : post));
+}
+
+// --- requests ---------------------------------------------------------------------------------
+
+// Ids come from the server; encoded, none can step outside its endpoint's path.
+const segment = encodeURIComponent;
+
+export function likeUrl(postId: string, like: boolean): string {
+  return `${URL}post/${like ? 'like_posts' : 'unlike_posts'}/${segment(postId)}`;
+}
+
+export function deletePostUrl(postId: string): string {
+  return API.DELETE_POST + segment(postId);
+}
+
+export function reportPostUrl(postId: string): string {
+  return API.REPORT_POST + segment(postId);
+}
+
+export function blockUrl(userId: string): string {
+  return `${URLV2}/v2/users/block/${segment(userId)}`;
+}
+
+export const COMMENT_URL = API.DELETE_COMMENT;
+
+export interface CommentBody {
+  commentId: string;
+  postId: string;
+  status?: 'reported';
+}
+
+export function commentBody(comment: PostComment, item: FeedPost, report: boolean): CommentBody {
+  const body: CommentBody = { commentId: comment._id, postId: item._id };
+  if (report) body.status = 'reported';
+  return body;
+}
+
+/** The server's own words for a refusal, or a plain one when it gave none. */
+export function refusalText(text: string | undefined): string {
+  return text || REFUSED;
+}

@@ -1,0 +1,73 @@
+import { useCallback, useState } from 'react';
+import {
+  Linking,
+  StyleSheet,
+  Text,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
+import Autolink from 'react-native-autolink';
+
+import { colors, themeColors } from '@/theme/colors';
+
+import { postStyles } from './postStyles';
+import { cutText, isWebLink, SHOW_LESS, SHOW_MORE } from './showMoreTextRules';
+
+interface ShowMoreTextProps {
+  text: string;
+  linesToTruncate: number;
+  isDarkTheme: boolean;
+}
+
+function openWebLink(url: string): void {
+  if (isWebLink(url)) Linking.openURL(url).catch(() => undefined);
+}
+
+/** A caption with its web links, cut to `linesToTruncate` lines behind a "show more" toggle. */
+export function ShowMoreText({ text, linesToTruncate, isDarkTheme }: ShowMoreTextProps) {
+  const [cut, setCut] = useState<string>();
+  const [whole, setWhole] = useState(false);
+
+  // Only the first, whole drawing decides; the cut form and the unfolded text lay out again.
+  const onTextLayout = useCallback(
+    (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+      const lines = event.nativeEvent.lines.map((line) => line.text);
+      setCut((current) => current ?? cutText(lines, linesToTruncate));
+    },
+    [linesToTruncate],
+  );
+  const toggle = useCallback(() => setWhole((shown) => !shown), []);
+
+  const shown = cut === undefined || whole ? text : `${cut}...`;
+  return (
+    <Text
+      style={[postStyles.txtsty, styles.text]}
+      onTextLayout={cut === undefined ? onTextLayout : undefined}
+    >
+      <Autolink
+        text={shown}
+        linkStyle={styles.link}
+        onPress={openWebLink}
+        email={false}
+        phone={false}
+        hashtag={false}
+        mention={false}
+        // The caption reads as written, and its lines as laid out.
+        stripPrefix={false}
+        stripTrailingSlash={false}
+      />
+      {cut !== undefined && (
+        <Text style={isDarkTheme ? styles.toggleDark : styles.toggleLight} onPress={toggle}>
+          {whole ? SHOW_LESS : SHOW_MORE}
+        </Text>
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: colors.gray },
+  link: { color: colors.primary },
+  toggleDark: { color: themeColors(true).content },
+  toggleLight: { color: themeColors(false).content },
+});
