@@ -9,7 +9,16 @@ export async function saveSession(
   profileCompleted: boolean | string,
 ): Promise<void> {
   await secureStorage.set('token', token);
-  await deviceStorage.set('profileCompleted', JSON.stringify(String(profileCompleted)));
+  await deviceStorage.set('profileCompleted', profileCompletedText(profileCompleted));
+}
+
+function profileCompletedText(profileCompleted: boolean | string): string {
+  return JSON.stringify(String(profileCompleted));
+}
+
+/** Marks the signed-in account's profile complete, leaving the session as it is. */
+export function markProfileCompleted(): Promise<void> {
+  return deviceStorage.set('profileCompleted', profileCompletedText(true));
 }
 
 /** Where a start leads: the tabs for a stored session whose profile is not marked incomplete. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, useAnimatedValue } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { colors, nearBlack } from '@/theme/colors';
 import { family } from '@/theme/family';
@@ -27,7 +27,8 @@ export function useFloatingLabel(
   { animateOnMount = true }: FloatingLabelOptions = {},
 ) {
   const floated = text !== '';
-  const shift = useAnimatedValue(floated ? FLOATED_SHIFT : SETTLED_SHIFT);
+  // react-native-web has no useAnimatedValue.
+  const [shift] = useState(() => new Animated.Value(floated ? FLOATED_SHIFT : SETTLED_SHIFT));
   const shownFloated = useRef(floated);
   useEffect(() => {
     // Without the mount animation the label starts where it belongs and moves only when the

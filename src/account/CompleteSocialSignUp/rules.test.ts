@@ -4,15 +4,13 @@ import {
   COMPLETE_PROFILE_URL,
   greeting,
   isCompletedFlag,
-  PROFILE_COMPLETED_VALUE,
   refusalText,
   type CompletionAnswer,
 } from './rules';
 
 describe('the completion request', () => {
-  it('goes to "complete-profile" under the v1 base and stores the JSON text of "true"', () => {
+  it('goes to "complete-profile" under the v1 base', () => {
     expect(COMPLETE_PROFILE_URL).toBe(`${URL}complete-profile`);
-    expect(PROFILE_COMPLETED_VALUE).toBe('"true"');
   });
 });
 

@@ -6,9 +6,6 @@ export const COMPLETE_PROFILE_URL = `${URL}complete-profile`;
 /** The tag of a failed completion request, before its address. */
 export const ERROR_TAG = 'Scr-Complete_socialsignup: ';
 
-/** What `profileCompleted` keeps once the account is complete: the JSON text of "true". */
-export const PROFILE_COMPLETED_VALUE = JSON.stringify('true');
-
 export type CompletionAnswer = SuccessEnvelope<{ email?: string } | null> | null;
 
 /** The welcome line; without a username it starts directly with its fixed text. */

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, nearBlack } from '@/theme/colors';
+import { nearBlack } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
 import { dialogQueue } from './dialogQueue';
+import { webDialogStyles } from './webDialogStyles';
 
 /** The browser's stand-in for native alerts: the first waiting dialog, with its buttons. */
 export function DialogHost() {
@@ -42,24 +43,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    backgroundColor: colors.dark,
-    borderRadius: 12,
-    padding: 20,
-    width: '100%',
-    maxWidth: 340,
-  },
+  ...webDialogStyles,
   title: { fontSize: size.mytitle, fontFamily: family.semibold, color: nearBlack },
   message: { marginTop: 8, fontSize: size.subtitle, fontFamily: family.regular, color: nearBlack },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: size.subtitle, fontFamily: family.semibold, color: colors.primary },
-  cancel: { color: colors.gray },
 });

@@ -1,15 +1,16 @@
 import { useCallback, useState } from 'react';
 
+import { markProfileCompleted } from '@/account/session';
 import type { SignInScreenProps } from '@/app/navigation/types';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { isSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
-import { deviceStorage, readToken } from '@/services/storage';
+import { readToken } from '@/services/storage';
 import { trackUserBYAdjustEvent, trackUserBYFirebaseEvent } from '@/services/tracking';
 
 import { sendCompletion } from '../requests';
-import { COMPLETE_PROFILE_URL, ERROR_TAG, PROFILE_COMPLETED_VALUE, refusalText } from '../rules';
+import { COMPLETE_PROFILE_URL, ERROR_TAG, refusalText } from '../rules';
 
 type Navigation = SignInScreenProps<'Complete_socialSignUp'>['navigation'];
 
@@ -37,7 +38,7 @@ export function useCompletion(navigation: Navigation): Completion {
           showAlertMessage(refusalText(answer), 'error');
           return;
         }
-        await deviceStorage.set('profileCompleted', PROFILE_COMPLETED_VALUE);
+        await markProfileCompleted();
         navigation.navigate('Home');
         // Analytics must never hold up or break the completion.
         trackUserBYAdjustEvent().catch(ignore);

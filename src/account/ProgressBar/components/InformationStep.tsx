@@ -1,0 +1,85 @@
+import { Text, View } from 'react-native';
+
+import { FloatingLabelInput } from '@/controls/FloatingLabelInput';
+import { postStyles } from '@/feed/postStyles';
+import { DatePickerDialog } from '@/platform/datePicker';
+
+import { dobText, GENDERS, MESSAGES, type Gender } from '../rules';
+import { styles } from '../styles';
+import { Pill } from './Pill';
+
+interface InformationStepProps {
+  isDarkTheme: boolean;
+  textColor: string;
+  askGender: boolean;
+  askDob: boolean;
+  gender: Gender | null;
+  onGender: (gender: Gender) => void;
+  genderError: boolean;
+  dob: Date | null;
+  dobError: boolean;
+  onDobPress: () => void;
+  /** The day the date picker opened at; null while it is closed. */
+  pickerDate: Date | null;
+  onDobConfirm: (date: Date) => void;
+  onPickerCancel: () => void;
+}
+
+/** Asks for the gender and the birth date, whichever the profile lacks. */
+export function InformationStep({
+  isDarkTheme,
+  textColor,
+  askGender,
+  askDob,
+  gender,
+  onGender,
+  genderError,
+  dob,
+  dobError,
+  onDobPress,
+  pickerDate,
+  onDobConfirm,
+  onPickerCancel,
+}: InformationStepProps) {
+  return (
+    <View>
+      {askGender && (
+        <View>
+          <Text style={[styles.label, { color: textColor }]}>Gender</Text>
+          <View style={styles.genderRow}>
+            {GENDERS.map((choice) => (
+              <Pill
+                key={choice}
+                title={choice}
+                filled={gender === choice}
+                selected={gender === choice}
+                onPress={() => onGender(choice)}
+                style={styles.genderButton}
+              />
+            ))}
+          </View>
+          {genderError && <Text style={postStyles.errorText}>{MESSAGES.gender}</Text>}
+        </View>
+      )}
+      {askDob && (
+        <View style={askGender && styles.fieldGap}>
+          <FloatingLabelInput
+            isDarkTheme={isDarkTheme}
+            isRowButton
+            label="Date of birth"
+            value={dobText(dob)}
+            rowOnPress={onDobPress}
+            error={dobError}
+            errorMsg={MESSAGES.dob}
+          />
+          <DatePickerDialog
+            visible={pickerDate !== null}
+            date={pickerDate ?? new Date()}
+            onConfirm={onDobConfirm}
+            onCancel={onPickerCancel}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
