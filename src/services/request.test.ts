@@ -248,6 +248,7 @@ describe('getDirect', () => {
 
   it.each<[string, Fault]>([
     ['a 200 whose body is not JSON', { kind: 'notJson' }],
+    ['an error page that is not JSON', { kind: 'notJson', status: 502 }],
     ['no answer at all', { kind: 'noAnswer' }],
   ])('rejects on %s', async (_name, fault) => {
     await plant(PROFILE, fault);

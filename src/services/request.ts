@@ -22,7 +22,7 @@ export class ApiError extends Error {
 type Answer =
   | { kind: 'ok'; response: ApiResponse }
   /** A status outside 200-299; `data` is the parsed body, or its raw text when it is not JSON. */
-  | { kind: 'error'; response: ApiResponse }
+  | { kind: 'error'; response: ApiResponse; isJson: boolean }
   /** A success status whose body is not JSON: nothing a caller could read. */
   | { kind: 'unreadable'; status: number }
   | { kind: 'noAnswer'; cause: unknown };
@@ -91,14 +91,14 @@ async function send(url: string, init: RequestInit): Promise<Answer> {
   }
   const parsed = parseJson(text);
   if (response.ok && !parsed) return { kind: 'unreadable', status: response.status };
-  return {
-    kind: response.ok ? 'ok' : 'error',
-    response: {
-      status: response.status,
-      headers: headerRecord(response.headers),
-      data: parsed ? parsed.data : text,
-    },
+  const answered: ApiResponse = {
+    status: response.status,
+    headers: headerRecord(response.headers),
+    data: parsed ? parsed.data : text,
   };
+  return response.ok
+    ? { kind: 'ok', response: answered }
+    : { kind: 'error', response: answered, isJson: parsed !== undefined };
 }
 
 /** An expired session wipes the storage; nobody waits for it and nothing is shown. */
@@ -165,15 +165,17 @@ export async function deleteApi<T = unknown>(url: string): Promise<ApiResponse<T
 
 /**
  * GET with the session token, sent directly: a 401 answer does not wipe the storage. Resolves
- * with any readable answer, errors included (read `status`); rejects when no answer came or the
- * answer is not JSON.
+ * with any JSON answer, errors included (read `status`); rejects when no answer came or the
+ * answer is not JSON, whatever its status.
  */
 export async function getDirect<T = unknown>(url: string): Promise<ApiResponse<T>> {
   const answer = await send(url, { method: 'GET', headers: await jsonHeaders() });
   switch (answer.kind) {
     case 'ok':
-    case 'error':
       return asAnswerOf<T>(answer.response);
+    case 'error':
+      if (answer.isJson) return asAnswerOf<T>(answer.response);
+      throw new ApiError(`The answer with status ${answer.response.status} is not JSON`);
     case 'unreadable':
       throw new ApiError(`The answer with status ${answer.status} is not JSON`);
     case 'noAnswer':

@@ -24,9 +24,14 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
-// The sign-in choice stands aside too: the tests only need a handle inside the sign-in stack.
+// The sign-in choice and the Home screen stand aside too: the tests only need a handle inside
+// their stacks.
 jest.mock('@/account/NewLogin', () => ({
   NewLogin:
+    jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/feed/Newscreen', () => ({
+  Newscreen:
     jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
 }));
 

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Newscreen } from '@/feed/Newscreen';
 import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
@@ -19,7 +20,10 @@ import type {
 } from './types';
 
 // Each tab holds a stack of one screen, without a header.
-const HomeTab = createRouteStack<HomeTabStackParamList>({ routes: ['Newscreen'], screens: {} });
+const HomeTab = createRouteStack<HomeTabStackParamList>({
+  routes: ['Newscreen'],
+  screens: { Newscreen },
+});
 const FriendsTab = createRouteStack<FriendsTabStackParamList>({ routes: ['Friends'], screens: {} });
 const PlayTab = createRouteStack<PlayTabStackParamList>({ routes: ['Play'], screens: {} });
 const HotdealsTab = createRouteStack<HotdealsTabStackParamList>({

@@ -1,0 +1,360 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
+
+import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
+import type { PostListItemProps } from '@/feed/PostListItem/types';
+import type { FeedPost } from '@/feed/records';
+import { throwKnownError } from '@/services/errorReport';
+import { deviceStorage, secureStorage } from '@/services/storage';
+import { showToast } from '@/services/toast';
+import { setHomeScreenReload } from '@/store/actions/appFlags';
+import { getCurrentLocation } from '@/store/actions/currentLocation';
+import type { Profile } from '@/store/records';
+import type { RootState } from '@/store/types';
+
+import { openHomeStack, shownRoute } from './homeStack.testing';
+import { Newscreen } from './index';
+import { feedUrl } from './rules';
+import { devserver } from '../../../devserver/testing';
+import type { Fault } from '../../../devserver/world';
+
+jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/store/actions/currentLocation', () => ({
+  getCurrentLocation: jest.fn(() => async () => undefined),
+}));
+jest.mock('@/account/ProgressBar', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ProgressBar: (props: object) => <Text testID="wizard">{JSON.stringify(props)}</Text>,
+  };
+});
+// Each row hands its props out, so the tests can act as the card does.
+const mockRow: { props?: PostListItemProps } = {};
+jest.mock('@/feed/PostListItem', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    PostListItem(props: PostListItemProps) {
+      mockRow.props = props;
+      return <Text>{`post ${props.item._id}`}</Text>;
+    },
+  };
+});
+
+loadIconFontsBeforeAll();
+
+const FEED_PATH = '/v2/post/my_feeds';
+const PROFILE_PATH = '/v2/users/my_details';
+const postIds = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, n) => `p-${String(from + n).padStart(4, '0')}`);
+
+const openHome = (preloadedState?: Partial<RootState>) =>
+  openHomeStack(Newscreen as ComponentType, preloadedState);
+
+const feedList = () => screen.UNSAFE_getByType(FlatList<FeedPost>);
+const shownIds = () => (feedList().props.data as FeedPost[]).map((post) => post._id);
+const loadingPictureShows = () => screen.queryByTestId('feed-loading') !== null;
+const reachEnd = () => fireEvent(screen.getByTestId('feed-list'), 'onEndReached');
+
+async function askedPages(): Promise<string[]> {
+  const requests = await devserver.requests();
+  return requests.filter((request) => request.path === FEED_PATH).map(({ query }) => query.page);
+}
+
+const answerFeed = (fault: Fault, times?: number) =>
+  devserver.fault({ method: 'GET', path: FEED_PATH, fault, times });
+const answerProfile = (fault: Fault, times?: number) =>
+  devserver.fault({ method: 'GET', path: PROFILE_PATH, fault, times });
+
+/** The Home screen once its first page shows. */
+async function openFeed() {
+  const opened = openHome();
+  await waitFor(() => expect(shownIds()).toEqual(postIds(1, 15)));
+  return opened;
+}
+
+/** Waits for the profile steps and the first feed answer, so nothing lands after the test. */
+async function startupDone(scrollToTopSet: Promise<() => void>): Promise<() => void> {
+  const scrollToTop = await act(() => scrollToTopSet);
+  await waitFor(() => expect(screen.getByTestId('feed-list')).toBeOnTheScreen());
+  return scrollToTop;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockRow.props = undefined;
+  await secureStorage.set('token', 'token-sara');
+});
+
+describe('Newscreen', () => {
+  describe('the feed', () => {
+    it('shows fifteen posts, appends each next page, and asks for nothing after the last', async () => {
+      await openFeed();
+      expect(loadingPictureShows()).toBe(true);
+      const [first] = (await devserver.requests()).filter(({ path }) => path === FEED_PATH);
+      expect(first.query).toEqual({ limit: '15', page: '1' });
+      expect(first.headers).toMatchObject({
+        accept: 'application/json',
+        'content-type': 'application/json',
+        authorization: 'Bearer token-sara',
+      });
+
+      reachEnd();
+      await waitFor(() => expect(shownIds()).toEqual(postIds(1, 30)));
+      reachEnd();
+      await waitFor(() => expect(shownIds()).toEqual(postIds(1, 40)));
+      expect(loadingPictureShows()).toBe(false);
+
+      reachEnd();
+      await act(() => sleep(100));
+      expect(await askedPages()).toEqual(['1', '2', '3']);
+      expect(throwKnownError).not.toHaveBeenCalled();
+    });
+
+    it('shows "No posts yet" for an empty first page, without the loading picture', async () => {
+      await devserver.posts(0);
+      openHome();
+      expect(await screen.findByText('No posts yet')).toBeOnTheScreen();
+      expect(loadingPictureShows()).toBe(false);
+    });
+
+    it('replaces the list with page 1 on a pull, with the spinner until it answers', async () => {
+      await openFeed();
+      reachEnd();
+      await waitFor(() => expect(shownIds()).toHaveLength(30));
+      await devserver.posts(3);
+      await answerFeed({ kind: 'delay', ms: 200 }, 1);
+
+      fireEvent(screen.getByTestId('feed-list'), 'refresh');
+      expect(feedList().props.refreshing).toBe(true);
+      // The list stays until page 1 answers.
+      expect(shownIds()).toHaveLength(30);
+      await waitFor(() => expect(shownIds()).toEqual(postIds(1, 3)));
+      expect(feedList().props.refreshing).toBe(false);
+      expect(await askedPages()).toEqual(['1', '2', '1']);
+    });
+
+    it('hands the card the whole list, a list setter and a quiet reload', async () => {
+      await openFeed();
+      const row = mockRow.props as PostListItemProps;
+      expect(row.data?.map((post) => post._id)).toEqual(postIds(1, 15));
+
+      act(() => row.setData?.(row.data?.slice(0, 2) ?? []));
+      expect(shownIds()).toEqual(postIds(1, 2));
+
+      await devserver.posts(4);
+      act(() => row.callBackReload?.(true));
+      expect(feedList().props.refreshing).toBe(false);
+      await waitFor(() => expect(shownIds()).toEqual(postIds(1, 4)));
+    });
+
+    it('reloads quietly when the composer raises homeScreenReload, and lowers it', async () => {
+      const { store } = await openFeed();
+      await devserver.posts(2);
+      act(() => {
+        store.dispatch(setHomeScreenReload(true));
+      });
+      expect(store.getState().global.homeScreenReload).toBe(false);
+      expect(feedList().props.refreshing).toBe(false);
+      await waitFor(() => expect(shownIds()).toEqual(postIds(1, 2)));
+      expect(await askedPages()).toEqual(['1', '1']);
+    });
+
+    it('ends the session on a 401: toast, only the token removed, Login opened', async () => {
+      await deviceStorage.set('id', 'u-player-1');
+      await deviceStorage.set('profileCompleted', '"true"');
+      await answerFeed({ kind: 'status', status: 401, body: { success: false } });
+      const { scrollToTopSet } = openHome();
+
+      await shownRoute('Login');
+      await act(() => scrollToTopSet);
+      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenCalledWith('Your session has expired, please login again.');
+      expect(await secureStorage.get('token')).toBeNull();
+      expect(await deviceStorage.get('id')).toBe('u-player-1');
+      expect(await deviceStorage.get('profileCompleted')).toBe('"true"');
+      expect(throwKnownError).not.toHaveBeenCalled();
+    });
+
+    it('keeps the list on a refused later page, shows nothing, and asks that page again', async () => {
+      await openFeed();
+      await answerFeed({ kind: 'status', status: 500, body: { success: false } }, 1);
+
+      reachEnd();
+      await waitFor(async () => expect(await askedPages()).toEqual(['1', '2']));
+      await act(() => sleep(50));
+      expect(shownIds()).toEqual(postIds(1, 15));
+      reachEnd();
+      await waitFor(() => expect(shownIds()).toEqual(postIds(1, 30)));
+      expect(await askedPages()).toEqual(['1', '2', '2']);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(throwKnownError).not.toHaveBeenCalled();
+      expect(await secureStorage.get('token')).toBe('token-sara');
+    });
+
+    it.each<[string, Fault]>([
+      ['no answer', { kind: 'noAnswer' }],
+      ['an answer that is not JSON', { kind: 'notJson' }],
+    ])('reports %s under the screen tag and ends the spinner', async (_name, fault) => {
+      await answerFeed(fault, 1);
+      openHome();
+      expect(await screen.findByText('No posts yet')).toBeOnTheScreen();
+      expect(throwKnownError).toHaveBeenCalledTimes(1);
+      expect(throwKnownError).toHaveBeenCalledWith(`Scr-Newscreen: ${feedUrl(1)}`);
+    });
+
+    it('applies only the load asked last when an older one answers after it', async () => {
+      await openFeed();
+      await answerFeed({ kind: 'delay', ms: 400 }, 1);
+      reachEnd();
+      await waitFor(async () => expect(await askedPages()).toEqual(['1', '2']));
+
+      fireEvent(screen.getByTestId('feed-list'), 'refresh');
+      await waitFor(() => expect(feedList().props.refreshing).toBe(false));
+      expect(shownIds()).toEqual(postIds(1, 15));
+      // Page 2 comes in late and is dropped: it would follow the new page 1 or stand twice.
+      await act(() => sleep(500));
+      expect(shownIds()).toEqual(postIds(1, 15));
+      expect(await askedPages()).toEqual(['1', '2', '1']);
+    });
+  });
+
+  describe('start-up duties', () => {
+    it('writes the id and lets the Home tab scroll only once the profile has loaded', async () => {
+      await answerProfile({ kind: 'delay', ms: 300 });
+      const { navigationRef, scrollToTopSet } = openHome();
+      await waitFor(() => expect(shownIds()).toHaveLength(15));
+      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+      expect(await deviceStorage.get('id')).toBeNull();
+
+      const scrollToTop = await startupDone(scrollToTopSet);
+      expect(await deviceStorage.get('id')).toBe('u-player-1');
+      const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      act(() => scrollToTop());
+      expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+      scroll.mockRestore();
+      // The unread counts that the chat count and the profile load bring reach the header.
+      expect(await screen.findByTestId('chat-dot')).toBeOnTheScreen();
+      expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
+    });
+
+    it.each<[string, Partial<RootState>, number]>([
+      ['asks for the position when the store has none', {}, 1],
+      [
+        'leaves a known position alone',
+        {
+          getLocation: {
+            data: { coords: { latitude: 25.08, longitude: 55.14 }, timestamp: 1 },
+            error: '',
+            loading: false,
+          },
+        },
+        0,
+      ],
+    ])('%s', async (_name, preloadedState, calls) => {
+      const { scrollToTopSet } = openHome(preloadedState);
+      await act(() => scrollToTopSet);
+      expect(getCurrentLocation).toHaveBeenCalledTimes(calls);
+    });
+
+    it('writes the empty text as the id of a profile without _id', async () => {
+      await answerProfile({
+        kind: 'body',
+        body: { success: true, data: { username: 'sara.runs', role: 'user' } },
+      });
+      const { scrollToTopSet } = openHome();
+      await startupDone(scrollToTopSet);
+      // The storage stand-in reads an empty text back as null; its writes tell.
+      const idWrites = jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'id');
+      expect(idWrites.length).toBeGreaterThan(0);
+      expect(idWrites.every(([, value]) => value === '')).toBe(true);
+    });
+
+    it('writes the id of a profile another screen loads later', async () => {
+      const { store, scrollToTopSet } = openHome();
+      await startupDone(scrollToTopSet);
+      act(() => {
+        store.dispatch({ type: 'FATCH_GETPROFILE_SUCCESS', payload: { _id: 'u-player-9' } });
+      });
+      await waitFor(async () => expect(await deviceStorage.get('id')).toBe('u-player-9'));
+    });
+  });
+
+  describe('the profile-completion wizard', () => {
+    beforeEach(() => {
+      // Immediates stay real: the status bar keeps its pending one across renders, and a fake
+      // id handed to the real clearImmediate later breaks Node's queue.
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+    });
+
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    const wizardShows = () => screen.queryByTestId('wizard') !== null;
+
+    /** Opens the screen and waits for the profile steps; true when the wizard shows 1,000 ms on. */
+    async function wizardMountedAfterLoad(): Promise<boolean> {
+      const { scrollToTopSet } = openHome();
+      await act(() => scrollToTopSet);
+      await act(async () => {
+        jest.advanceTimersByTime(999);
+      });
+      expect(wizardShows()).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      return wizardShows();
+    }
+
+    const SARA: Profile = {
+      _id: 'u-player-1',
+      role: 'user',
+      favorite_sports: [{ sport: 'sp-football' }],
+      dob: '1994-03-12',
+      gender: 'Female',
+    };
+
+    it.each<[string, string, Profile | undefined, boolean]>([
+      ['an incomplete player', 'token-lina', undefined, true],
+      ['a player with an empty gender', 'token-sara', { ...SARA, gender: '' }, true],
+      [
+        'a player without favorite_sports',
+        'token-sara',
+        { ...SARA, favorite_sports: undefined },
+        true,
+      ],
+      ['a complete player', 'token-sara', undefined, false],
+      ['a venue with an empty profile', 'token-marina', undefined, false],
+    ])('%s: mounted %s', async (_name, token, profile, mounted) => {
+      await secureStorage.set('token', token);
+      if (profile) await answerProfile({ kind: 'body', body: { success: true, data: profile } });
+
+      await expect(wizardMountedAfterLoad()).resolves.toBe(mounted);
+      if (mounted) {
+        expect(screen.getByTestId('wizard')).toHaveTextContent(
+          JSON.stringify({ isDarkTheme: false, showPopUp: true }),
+        );
+      }
+    });
+
+    it('loads a missing profile once more, and without one writes no id and mounts nothing', async () => {
+      await secureStorage.set('token', 'token-lina');
+      await answerProfile({ kind: 'status', status: 500, body: { success: false } });
+
+      await expect(wizardMountedAfterLoad()).resolves.toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(wizardShows()).toBe(false);
+      expect(await deviceStorage.get('id')).toBeNull();
+      // The header's own load, then the screen's two.
+      const profileLoads = (await devserver.requests()).filter(({ path }) => path === PROFILE_PATH);
+      expect(profileLoads).toHaveLength(3);
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import type { DocsPage, FeedPost } from '@/feed/records';
+import type { PictureSource } from '@/platform/imagePicker/types';
+import { API } from '@/services/api';
+import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
+import type { ApiResponse } from '@/services/request';
+import type { Profile } from '@/store/records';
+
+export const PAGE_SIZE = 15;
+export const SESSION_EXPIRED = 'Your session has expired, please login again.';
+export const FEED_ERROR_TAG = 'Scr-Newscreen: ';
+export const HEADER_ERROR_TAG = 'Scr-MyHeader: ';
+export const PICKER_ERROR = 'Scr-MyHeader: IMAGE SELECTION';
+/** How long after the profile load the profile-completion wizard is mounted. */
+export const WIZARD_DELAY_MS = 1000;
+
+export function feedUrl(page: number): string {
+  return `${API.GET_ALL_POSTS_NEW}limit=${PAGE_SIZE}&page=${page}`;
+}
+
+/** Page 1 replaces the shown list; a later page is appended to it. */
+export function mergePage(shown: FeedPost[], docs: FeedPost[], page: number): FeedPost[] {
+  if (page === 1) return docs;
+  // Posts written between two page loads push older ones onto the next page a second time.
+  const ids = new Set(shown.map((post) => post._id));
+  return [...shown, ...docs.filter((post) => !ids.has(post._id))];
+}
+
+export type FeedAnswer =
+  | { kind: 'page'; docs: FeedPost[]; hasNextPage: boolean }
+  /** HTTP 401: the session is over. */
+  | { kind: 'expired' }
+  | { kind: 'refused' };
+
+type FeedEnvelope = SuccessEnvelope<Partial<DocsPage<FeedPost>>>;
+
+/** Reads any answer to the feed request. */
+export function readFeedAnswer(response: ApiResponse<unknown>): FeedAnswer {
+  // The server's word for the body's shape; only the envelope's verdict is judged here.
+  const envelope = response.data as FeedEnvelope | null;
+  if (isSuccess(envelope)) {
+    const page = envelope?.data;
+    return {
+      kind: 'page',
+      docs: Array.isArray(page?.docs) ? page.docs : [],
+      hasNextPage: page?.hasNextPage === true,
+    };
+  }
+  return response.status === 401 ? { kind: 'expired' } : { kind: 'refused' };
+}
+
+/** What the device store keeps under `id` for a loaded profile. */
+export function profileIdText(profile: Profile): string {
+  return typeof profile._id === 'string' ? profile._id : '';
+}
+
+export function isProfileComplete(profile: Profile): boolean {
+  const sports = profile.favorite_sports;
+  return (
+    Array.isArray(sports) && sports.length > 0 && Boolean(profile.dob) && Boolean(profile.gender)
+  );
+}
+
+/** Only a player with an incomplete profile gets the profile-completion wizard. */
+export function needsWizard(profile: Profile | null): boolean {
+  return profile !== null && !isProfileComplete(profile) && profile.role === 'user';
+}
+
+export function isBusinessRole(role: string | undefined): boolean {
+  return role === 'venue' || role === 'freelance';
+}
+
+export type HeaderLogo = 'logo' | 'logo_business';
+
+/** The header's logo by the role of its own loaded user; none before it has loaded. */
+export function headerLogo(role: string | undefined): HeaderLogo | null {
+  if (role === 'user') return 'logo';
+  return isBusinessRole(role) ? 'logo_business' : null;
+}
+
+/** The bell's badge: the unread notification count, when it is a non-zero number. */
+export function notificationBadge(count: number | null): number | null {
+  return typeof count === 'number' && count !== 0 ? count : null;
+}
+
+export function showsChatDot(messagesCount: number): boolean {
+  return messagesCount > 0;
+}
+
+/** The picture-source sheet's choices: 1 the camera, 2 the photo library. */
+export type PictureChoice = 1 | 2;
+
+const SOURCE_OF_CHOICE: Record<PictureChoice, PictureSource> = { 1: 'camera', 2: 'library' };
+
+export function pictureSourceOf(choice: PictureChoice): PictureSource {
+  return SOURCE_OF_CHOICE[choice];
+}
