@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { ORIGIN, openPhonePage, screenshot, startPreview, type Preview } from './harness';
+import {
+  ORIGIN,
+  openPhonePage,
+  screenshot,
+  showsTheTabs,
+  startPreview,
+  type Preview,
+} from './harness';
 import type { AppUpdate } from '../devserver/world';
 
 let preview: Preview;
@@ -105,14 +112,6 @@ type Page = Awaited<ReturnType<typeof openPhonePage>>['page'];
 async function openEmailSignIn(page: Page): Promise<void> {
   await page.getByText('Sign in with Email', { exact: true }).click();
   await page.getByText('Already registered').waitFor();
-}
-
-const TABS = ['Home', 'Community', 'Play', 'Deals', 'Profile'];
-
-async function showsTheTabs(page: Page): Promise<void> {
-  for (const label of TABS) {
-    await page.getByRole('tab', { name: label }).waitFor();
-  }
 }
 
 test('a player signs in with e-mail, lands on the tabs, and a restart goes straight there', async () => {

@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
 import { serveWebBuild } from '../devserver/webBuild';
+import type { LoggedRequest } from '../devserver/world';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD = path.join(ROOT, 'e2e', '.build');
@@ -54,6 +55,8 @@ export interface Preview {
   browser: Browser;
   /** Posts to the devserver's test controls of the world the browser talks to. */
   control(path: string, payload?: object): Promise<void>;
+  /** The requests that world received since its reset, oldest first. */
+  requests(): Promise<LoggedRequest[]>;
   close(): Promise<void>;
 }
 
@@ -87,6 +90,10 @@ export async function startPreview(): Promise<Preview> {
         payload,
       });
       if (answer.statusCode !== 200) throw new Error(`control ${controlPath}: ${answer.body}`);
+    },
+    async requests() {
+      const answer = await server.inject({ method: 'GET', url: '/__control/default/requests' });
+      return answer.json<LoggedRequest[]>();
     },
     async close() {
       await browser.close();
@@ -125,4 +132,27 @@ export async function storeSession(page: Page, token: string): Promise<void> {
   await page.evaluate((value) => {
     window.sessionStorage.setItem('plavora.secure.token', value);
   }, token);
+}
+
+const TABS = ['Home', 'Community', 'Play', 'Deals', 'Profile'];
+
+/** Waits for the five tabs of a signed-in user. */
+export async function showsTheTabs(page: Page): Promise<void> {
+  for (const label of TABS) {
+    await page.getByRole('tab', { name: label }).waitFor();
+  }
+}
+
+/** A first start through the intro to the e-mail sign-in, signed in as the given account. */
+export async function signInByEmail(page: Page, email: string, password: string): Promise<void> {
+  await page.goto(ORIGIN);
+  for (const label of ['Next', 'Next', 'Start']) {
+    await page.getByText(label, { exact: true }).click();
+  }
+  await page.getByText('Sign in with Email', { exact: true }).click();
+  await page.getByText('Already registered').waitFor();
+  await page.getByPlaceholder('Email', { exact: true }).fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await showsTheTabs(page);
 }

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { ORIGIN, openPhonePage, screenshot, startPreview, type Preview } from './harness';
+import {
+  ORIGIN,
+  openPhonePage,
+  screenshot,
+  showsTheTabs,
+  startPreview,
+  type Preview,
+} from './harness';
 import { SIGNED_UP } from '../devserver/routes/signup';
 
 let preview: Preview;
@@ -24,8 +31,6 @@ const NEW_PLAYER = {
   Password: 'Strong#1pass',
   'Confirm Password': 'Strong#1pass',
 };
-
-const TABS = ['Home', 'Community', 'Play', 'Deals', 'Profile'];
 
 async function answerDialog(page: Page, title: string): Promise<void> {
   const dialog = page.getByRole('alertdialog', { name: title });
@@ -92,9 +97,7 @@ test('a new player signs up, reads the terms on the way, then signs in and reach
   await page.getByPlaceholder('Email', { exact: true }).filter(visible).fill('lina@example.com');
   await page.getByPlaceholder('Password', { exact: true }).filter(visible).fill('Strong#1pass');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  for (const label of TABS) {
-    await page.getByRole('tab', { name: label }).waitFor();
-  }
+  await showsTheTabs(page);
   await screenshot(page, 'new-player-signed-in');
   assert.deepEqual(errors, []);
 });

@@ -34,16 +34,19 @@ test('the app opens, and with a session it shows the five tabs, each with its sc
   }
   await screenshot(page, 'tab-bar');
 
-  const tabs: [label: string, screen: string][] = [
+  const tabs: [label: string, placeholder: string | undefined][] = [
     ['Community', 'Friends'],
     ['Play', 'Play'],
     ['Deals', 'Hotdeals'],
     ['Profile', 'NewProfile'],
-    ['Home', 'Newscreen'],
+    ['Home', undefined],
   ];
-  for (const [label, screen] of tabs) {
+  for (const [label, placeholder] of tabs) {
     await page.getByRole('tab', { name: label }).click();
-    await page.getByText(screen, { exact: true }).first().waitFor({ state: 'visible' });
+    const shown = placeholder
+      ? page.getByText(placeholder, { exact: true }).first()
+      : page.getByTestId('newscreen');
+    await shown.waitFor({ state: 'visible' });
     await screenshot(page, `tab-${label.toLowerCase()}`);
   }
   assert.deepEqual(errors, []);
