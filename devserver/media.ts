@@ -12,10 +12,10 @@ function hash(text: string): number {
 
 /** A picture of its own for every name: a two-colour diagonal field with a sun in it. */
 function drawPicture(name: string): Buffer {
-  const seed = hash(name);
-  const from = [seed & 255, (seed >> 8) & 255, (seed >> 16) & 255];
+  const hue = hash(name);
+  const from = [hue & 255, (hue >> 8) & 255, (hue >> 16) & 255];
   const to = [255 - from[1], 255 - from[2], 255 - from[0]];
-  const sun = { x: (seed % 300) + 90, y: ((seed >> 5) % 300) + 90, r: 40 + (seed % 50) };
+  const sun = { x: (hue % 300) + 90, y: ((hue >> 5) % 300) + 90, r: 40 + (hue % 50) };
   const data = Buffer.alloc(SIDE * SIDE * 4);
   for (let y = 0; y < SIDE; y += 1) {
     for (let x = 0; x < SIDE; x += 1) {
