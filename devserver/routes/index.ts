@@ -4,10 +4,13 @@ import { registerMediaRoutes } from '../media';
 import { registerAccountRoutes } from './account';
 import { registerAppInfoRoutes } from './appInfo';
 import { registerChatRoutes } from './chat';
+import { registerComposerRoutes } from './composer';
 import { registerFeedRoutes } from './feed';
+import { registerLookupRoutes } from './lookups';
 import { registerMapRoutes } from './maps';
 import { registerPasswordRoutes } from './password';
 import { registerPostActionRoutes } from './postActions';
+import { registerPostDetailRoutes } from './postDetails';
 import { registerProfileUpdateRoutes } from './profileUpdate';
 import { registerSignUpRoutes } from './signup';
 import { registerSiteRoutes } from './site';
@@ -30,4 +33,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerFeedRoutes(app);
   registerPostActionRoutes(app);
   registerProfileUpdateRoutes(app);
+  registerPostDetailRoutes(app);
+  registerComposerRoutes(app);
+  registerLookupRoutes(app);
 }
