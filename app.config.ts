@@ -24,7 +24,11 @@ const config: ExpoConfig = {
   android: {
     package: 'com.vepo.plavora',
     versionCode: 262,
-    permissions: ['android.permission.CAMERA'],
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
   },
   web: {
     bundler: 'metro',

@@ -6,7 +6,7 @@ import { absoluteMedia } from './media';
 import type { World } from './world';
 
 /** A user as posts and comments carry them. */
-function postUser(request: FastifyRequest, world: World, id: string) {
+export function postUser(request: FastifyRequest, world: World, id: string) {
   const user = world.users.find((candidate) => candidate._id === id);
   if (!user) {
     return { _id: id, username: id, profile_pic: '', role: 'user', is_delete: true };

@@ -3,6 +3,12 @@ import type { ComponentType } from 'react';
 import { TermAndConditions } from '@/account/TermAndConditions';
 import { UpdatePassword } from '@/account/UpdatePassword';
 import { Location } from '@/controls/Location';
+import { Comments } from '@/feed/Comments';
+import { EditPost } from '@/feed/EditPost';
+import { Likes } from '@/feed/Likes';
+import { NewsfeedDetails } from '@/feed/NewsfeedDetails';
+import { Post } from '@/feed/Post';
+import { PostDetails } from '@/feed/PostDetails';
 
 import { createRouteStack } from './createRouteStack';
 import { MAIN_STACK_ID } from './navigate';
@@ -69,6 +75,12 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   TermAndConditions,
   UpdatePassword,
   Location,
+  Post,
+  EditPost,
+  NewsfeedDetails,
+  PostDetails,
+  Comments,
+  Likes,
 };
 
 export const MainStack = createRouteStack<MainStackParamList>({

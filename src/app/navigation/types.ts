@@ -130,7 +130,7 @@ export type MainStackParamList = {
     | undefined;
   NewFevSport: undefined;
   Setting: undefined;
-  Comments: { post_item: ServerRecord };
+  Comments: { post_item: FeedPost };
   Post: { source: ImageFile; item?: FeedPost; itemLinked?: boolean };
   RequestedDetail: ActivityParams;
   InvitedRequestDetail: ActivityParams;

@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Geolocation from '@react-native-community/geolocation';
+import * as messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
+import { PUSH_PERMISSION_REFUSED } from '@/feed/links/permissionSteps';
 import type { PostListItemProps } from '@/feed/PostListItem/types';
 import type { FeedPost } from '@/feed/records';
+import { dialogs } from '@/platform/dialogs';
+import { startupPermissions } from '@/platform/permissions';
 import { throwKnownError } from '@/services/errorReport';
 import { deviceStorage, secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
@@ -22,6 +27,11 @@ import type { Fault } from '../../../devserver/world';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/dialogs', () => ({ dialogs: { alert: jest.fn() } }));
+// The Android step, for whatever platform Jest resolves: by default it holds nothing back.
+jest.mock('@/platform/permissions', () => ({
+  startupPermissions: { askStartupPermissions: jest.fn(async () => {}) },
+}));
 jest.mock('@/store/actions/currentLocation', () => ({
   getCurrentLocation: jest.fn(() => async () => undefined),
 }));
@@ -259,6 +269,56 @@ describe('Newscreen', () => {
       const { scrollToTopSet } = openHome(preloadedState);
       await act(() => scrollToTopSet);
       expect(getCurrentLocation).toHaveBeenCalledTimes(calls);
+    });
+
+    it.each<[string, boolean, () => void]>([
+      ['granted', false, () => {}],
+      [
+        'refused',
+        true,
+        () =>
+          jest
+            .mocked(messaging.requestPermission)
+            .mockResolvedValueOnce(messaging.AuthorizationStatus.DENIED as never),
+      ],
+      [
+        'failing',
+        false,
+        () => jest.mocked(messaging.requestPermission).mockRejectedValueOnce(new Error('no')),
+      ],
+    ])('push permission %s: the alert shows %s', async (_name, alerted, answer) => {
+      answer();
+      const { scrollToTopSet } = openHome();
+      await startupDone(scrollToTopSet);
+
+      expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
+      if (alerted) {
+        expect(dialogs.alert).toHaveBeenCalledTimes(1);
+        expect(dialogs.alert).toHaveBeenCalledWith(PUSH_PERMISSION_REFUSED);
+      } else {
+        expect(dialogs.alert).not.toHaveBeenCalled();
+      }
+    });
+
+    it.each<[string, (granted: () => void) => Promise<void>, number]>([
+      ['starts the position once location access is granted', async (granted) => granted(), 1],
+      ['asks for no position without location access', async () => {}, 0],
+      [
+        'shows nothing when the permission step fails',
+        async () => {
+          throw new Error('no activity');
+        },
+        0,
+      ],
+    ])('%s', async (_name, step, positions) => {
+      jest.mocked(startupPermissions.askStartupPermissions).mockImplementationOnce(step);
+      const { scrollToTopSet } = openHome();
+      await startupDone(scrollToTopSet);
+
+      expect(startupPermissions.askStartupPermissions).toHaveBeenCalledTimes(1);
+      expect(Geolocation.getCurrentPosition).toHaveBeenCalledTimes(positions);
+      expect(dialogs.alert).not.toHaveBeenCalled();
+      expect(throwKnownError).not.toHaveBeenCalled();
     });
 
     it('writes the empty text as the id of a profile without _id', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { ProgressBar } from '@/account/ProgressBar';
 import type { TabScreenProps } from '@/app/navigation/types';
+import { useEntryRouter } from '@/feed/links/useEntryRouter';
 import { postStyles } from '@/feed/postStyles';
 import type { FeedPost } from '@/feed/records';
 import { useAppSelector } from '@/store/hooks';
@@ -19,6 +20,7 @@ export function Newscreen({ navigation }: TabScreenProps<'Newscreen'>) {
   const isDarkTheme = useAppSelector((state) => state.theme.theme);
   const profileData = useAppSelector((state) => state.getProfile);
   const list = useRef<FlatList<FeedPost>>(null);
+  const router = useEntryRouter(navigation);
   const feed = useFeed(navigation);
   const { get_feedPost, onRefresh } = feed;
 
@@ -26,7 +28,7 @@ export function Newscreen({ navigation }: TabScreenProps<'Newscreen'>) {
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
   const loadFirstPage = useCallback(() => void get_feedPost(1), [get_feedPost]);
-  const wizardMounted = useStartupDuties({ navigation, loadFirstPage, scrollToTop });
+  const wizardMounted = useStartupDuties({ navigation, loadFirstPage, scrollToTop, router });
   useSignedInIdWriter();
   useReloadOnDemand(onRefresh);
 

@@ -1,4 +1,12 @@
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+} from '@react-native-firebase/messaging';
 
 import type { Push } from './types';
 
@@ -9,5 +17,18 @@ export const push: Push = {
     } catch {
       return '';
     }
+  },
+  async requestPermission() {
+    const status = await requestPermission(getMessaging());
+    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  },
+  getInitialMessage() {
+    return getInitialNotification(getMessaging());
+  },
+  onMessageOpened(listener) {
+    onNotificationOpenedApp(getMessaging(), listener);
+  },
+  onForegroundMessage(listener) {
+    onMessage(getMessaging(), listener);
   },
 };

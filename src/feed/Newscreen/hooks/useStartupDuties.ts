@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import type { TabScreenProps } from '@/app/navigation/types';
+import { listenForForegroundPushes, listenForTappedPushes } from '@/feed/links/channels';
+import { checkApplicationPermission, requestUserPermission } from '@/feed/links/permissionSteps';
+import type { EntryRouter } from '@/feed/links/router';
 import { deviceStorage, readToken } from '@/services/storage';
 import { getCurrentLocation } from '@/store/actions/currentLocation';
 import { setMessagesCount } from '@/store/actions/notifications';
@@ -13,6 +16,7 @@ interface StartupOptions {
   navigation: TabScreenProps<'Newscreen'>['navigation'];
   loadFirstPage: () => void;
   scrollToTop: () => void;
+  router: EntryRouter;
 }
 
 /**
@@ -23,6 +27,7 @@ export function useStartupDuties({
   navigation,
   loadFirstPage,
   scrollToTop,
+  router,
 }: StartupOptions): boolean {
   const dispatch = useAppDispatch();
   // The profile steps judge the slice as it is after each load, not as of the last render.
@@ -34,6 +39,11 @@ export function useStartupDuties({
     let wizardTimer: ReturnType<typeof setTimeout> | undefined;
 
     void dispatch(setMessagesCount());
+    void checkApplicationPermission(dispatch);
+    void requestUserPermission();
+    void router.readLaunchPush();
+    const releaseTapped = listenForTappedPushes(router.onPressToNavigate);
+    const releaseForeground = listenForForegroundPushes(router.onForegroundMessage);
     loadFirstPage();
     if (store.getState().getLocation.data === null) void dispatch(getCurrentLocation());
 
@@ -43,9 +53,11 @@ export function useStartupDuties({
       if (ended) return;
       const loaded = store.getState().getProfile.data;
       if (loaded) {
+        router.profileSettled();
         await deviceStorage.set('id', profileIdText(loaded));
       } else {
         await dispatch(getProfile(token));
+        router.profileSettled();
       }
       if (ended) return;
       // Until now a press on the Home tab does not scroll.
@@ -59,6 +71,8 @@ export function useStartupDuties({
     return () => {
       ended = true;
       clearTimeout(wizardTimer);
+      releaseTapped();
+      releaseForeground();
     };
     // Once per mount of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

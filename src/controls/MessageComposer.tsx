@@ -1,0 +1,177 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { family } from '@/theme/family';
+import { size } from '@/theme/size';
+
+import { IconButton } from './IconButton';
+import { Touchable } from './Touchable';
+
+/** The app's emoji, in their order; the comment strip offers all, the composer's panel seven. */
+export const EMOJI = ['❤️', '🙌', '🔥', '👏', '😥', '😍', '😮', '😂'] as const;
+
+const PANEL_EMOJI = EMOJI.slice(0, 7);
+
+interface MessageComposerProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** Called without arguments: the caller sends its own `value`. */
+  onSendMessage: () => void;
+  onFocus?: () => void;
+}
+
+/** The message box at the bottom of a screen: text, an emoji panel and the send button. */
+export function MessageComposer({
+  value,
+  onChangeText,
+  placeholder,
+  onSendMessage,
+  onFocus,
+}: MessageComposerProps) {
+  const isDarkTheme = useAppSelector((state) => state.theme.theme);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const canSend = value.trim() !== '';
+
+  const type = useCallback(
+    (text: string) => {
+      setPanelOpen(false);
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
+  const send = useCallback(() => {
+    setPanelOpen(false);
+    onSendMessage();
+  }, [onSendMessage]);
+  const togglePanel = useCallback(() => setPanelOpen((open) => !open), []);
+
+  return (
+    <View style={[styles.box, isDarkTheme ? styles.boxDark : styles.boxLight]}>
+      {panelOpen && (
+        <View testID="emoji-panel" style={styles.panel}>
+          {PANEL_EMOJI.map((emoji) => (
+            <Touchable
+              key={emoji}
+              style={styles.chip}
+              accessibilityRole="button"
+              accessibilityLabel={emoji}
+              onPress={() => onChangeText(value + emoji)}
+            >
+              <Text style={styles.emoji}>{emoji}</Text>
+            </Touchable>
+          ))}
+        </View>
+      )}
+      <View style={styles.row}>
+        <TextInput
+          multiline
+          value={value}
+          onChangeText={type}
+          onFocus={onFocus}
+          placeholder={placeholder}
+          placeholderTextColor="#999"
+          style={[styles.input, { color: isDarkTheme ? colors.dark : colors.light }]}
+        />
+        <IconButton
+          iconType="smile"
+          iconSize={22}
+          iconColor={panelOpen ? colors.primaryLight : colors.secondary}
+          viewStyle={styles.smile}
+          accessibilityRole="button"
+          accessibilityLabel="Emoji"
+          accessibilityState={{ expanded: panelOpen }}
+          onPress={togglePanel}
+        />
+        <IconButton
+          iconType="send"
+          iconSize={16}
+          iconColor={canSend ? colors.dark : '#777'}
+          viewStyle={[styles.send, sendBackground(canSend, isDarkTheme)]}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          disabled={!canSend}
+          onPress={send}
+        />
+      </View>
+    </View>
+  );
+}
+
+function sendBackground(canSend: boolean, isDarkTheme: boolean) {
+  if (canSend) return styles.sendReady;
+  return isDarkTheme ? styles.sendIdleDark : styles.sendIdleLight;
+}
+
+const SEND = 39;
+
+const styles = StyleSheet.create({
+  box: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  boxDark: {
+    backgroundColor: colors.light,
+  },
+  boxLight: {
+    backgroundColor: colors.dark,
+  },
+  panel: {
+    flexDirection: 'row',
+    padding: 6,
+    marginBottom: 6,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: colors.lightPlusGray,
+  },
+  chip: {
+    flex: 1,
+    alignItems: 'center',
+    marginHorizontal: 2,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: colors.dark,
+  },
+  emoji: {
+    fontSize: size.title,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  input: {
+    flex: 1,
+    minHeight: 35,
+    maxHeight: 100,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.side,
+    fontFamily: family.regular,
+    fontSize: size.subtitle,
+  },
+  smile: {
+    height: SEND,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+  },
+  send: {
+    width: SEND,
+    height: SEND,
+    borderRadius: SEND / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendReady: {
+    backgroundColor: colors.primary,
+  },
+  sendIdleLight: {
+    backgroundColor: colors.lightGray,
+  },
+  sendIdleDark: {
+    backgroundColor: colors.light,
+  },
+});

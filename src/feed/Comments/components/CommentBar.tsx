@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { EMOJI } from '@/controls/MessageComposer';
+import { OwnAvatar } from '@/controls/OwnAvatar';
+import { Touchable } from '@/controls/Touchable';
+
+import { INPUT_PLACEHOLDER, inputHeight } from '../rules';
+import { commentStyles } from '../styles';
+
+interface CommentBarProps {
+  comment: string;
+  onChangeText: (text: string) => void;
+  onEmoji: (emoji: string) => void;
+  onPost: () => void;
+  textColor: string;
+}
+
+/** The emoji strip, and the signed-in user's avatar, the growing input and "Post". */
+export function CommentBar({ comment, onChangeText, onEmoji, onPost, textColor }: CommentBarProps) {
+  const [height, setHeight] = useState(inputHeight(0));
+  return (
+    <View style={commentStyles.bottomBar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={commentStyles.emojiStrip}
+      >
+        {EMOJI.map((emoji) => (
+          <Touchable
+            key={emoji}
+            accessibilityRole="button"
+            accessibilityLabel={emoji}
+            onPress={() => onEmoji(emoji)}
+          >
+            <Text style={commentStyles.emoji}>{emoji}</Text>
+          </Touchable>
+        ))}
+      </ScrollView>
+      <View style={commentStyles.inputRow}>
+        <View style={commentStyles.ownAvatar}>
+          <OwnAvatar />
+        </View>
+        <TextInput
+          multiline
+          value={comment}
+          onChangeText={onChangeText}
+          placeholder={INPUT_PLACEHOLDER}
+          placeholderTextColor="#999"
+          onContentSizeChange={(event) =>
+            setHeight(inputHeight(event.nativeEvent.contentSize.height))
+          }
+          style={[commentStyles.input, { height, color: textColor }]}
+        />
+        <Touchable style={commentStyles.postButton} accessibilityRole="button" onPress={onPost}>
+          <Text style={commentStyles.postText}>Post</Text>
+        </Touchable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { Text, View } from 'react-native';
+
+import { AuthorAvatar } from '../../PostDetails/components/AuthorAvatar';
+import type { FeedPost } from '../../records';
+import { fromNow } from '../rules';
+import { commentStyles } from '../styles';
+
+interface PostHeadProps {
+  post: FeedPost;
+  textColor: string;
+}
+
+/** The author, the caption and the post's age, above a divider. */
+export function PostHead({ post, textColor }: PostHeadProps) {
+  return (
+    <View style={commentStyles.divider}>
+      <View style={commentStyles.row}>
+        <View style={commentStyles.avatarColumn}>
+          <AuthorAvatar picture={post.by.profile_pic} size={36} />
+        </View>
+        <View style={commentStyles.besideAvatar}>
+          <View style={commentStyles.nameLine}>
+            <Text numberOfLines={1} style={[commentStyles.name, { color: textColor }]}>
+              {post.by.username}
+            </Text>
+            <Text style={commentStyles.age}>{fromNow(post.createdAt)}</Text>
+          </View>
+          <Text style={[commentStyles.text, { color: textColor }]}>{post.description}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}

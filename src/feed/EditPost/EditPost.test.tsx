@@ -1,0 +1,144 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { MainStackParamList } from '@/app/navigation/types';
+import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
+import { editUrl } from '@/feed/Post/rules';
+import { dialogs } from '@/platform/dialogs';
+import { throwKnownError } from '@/services/errorReport';
+import { secureStorage } from '@/services/storage';
+import { renderWithStore } from '@/test/renderWithStore';
+
+import { EditPost } from './index';
+import { devserver } from '../../../devserver/testing';
+import type { Fault } from '../../../devserver/world';
+
+jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
+
+loadIconFontsBeforeAll();
+
+const base = process.env.EXPO_PUBLIC_PROD_HOST ?? '';
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function StandIn({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+// p-0001 is sara's post, "Sunset session at the beach courts. Who is in for next week?".
+const SARAS: MainStackParamList['EditPost'] = {
+  post_id: 'p-0001',
+  imageurl: `${base}/media/posts/p-1.jpg`,
+  description: 'Sunset session',
+};
+
+async function openEditor(params: MainStackParamList['EditPost'] = SARAS) {
+  await secureStorage.set('token', 'token-sara');
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={StandIn} />
+        <Stack.Screen name="EditPost" component={EditPost as ComponentType} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('screen Start');
+  act(() => navigationRef.navigate('EditPost', params));
+  // The field's label floats in 200 ms.
+  await act(() => sleep(250));
+  return userEvent.setup();
+}
+
+const field = () => screen.getByLabelText('Write a description...');
+const pill = () => screen.getByTestId('header-right');
+
+async function description(id: string): Promise<string | undefined> {
+  const response = await fetch(`${base}/v2/post/my_feeds?limit=40`, {
+    headers: { Authorization: 'Bearer token-sara' },
+  });
+  const posts: { _id: string; description: string }[] = (await response.json()).data.docs;
+  return posts.find((post) => post._id === id)?.description;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.mocked(dialogs.alert).mockRestore();
+});
+
+describe('EditPost', () => {
+  it('shows the thumbnail and the description, and saves the trimmed text before going back', async () => {
+    const user = await openEditor();
+    expect(screen.getByText('Edit post')).toBeOnTheScreen();
+    expect(within(pill()).getByText('Update')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-thumbnail').props.source).toEqual({ uri: SARAS.imageurl });
+    expect(field()).toHaveDisplayValue('Sunset session');
+
+    await user.clear(field());
+    await user.type(field(), '  Sunrise session  ');
+    await user.press(pill());
+    await screen.findByText('screen Start');
+
+    const [edit] = (await devserver.requests()).filter((request) => request.method === 'POST');
+    expect(edit.path).toBe('/api/post/update_description/p-0001');
+    expect(edit.headers).toMatchObject({
+      'content-type': 'application/json',
+      authorization: 'Bearer token-sara',
+    });
+    expect(edit.body).toEqual({ description: 'Sunrise session' });
+    expect(await description('p-0001')).toBe('Sunrise session');
+  });
+
+  it('alerts a refusal and stays', async () => {
+    // p-0002 is marina.courts'.
+    const user = await openEditor({ ...SARAS, post_id: 'p-0002' });
+    await user.press(pill());
+    await waitFor(() =>
+      expect(dialogs.alert).toHaveBeenCalledWith('You can only edit your own posts'),
+    );
+    expect(within(pill()).getByText('Update')).toBeOnTheScreen();
+    expect(screen.queryByText('screen Start')).toBeNull();
+  });
+
+  it.each<[string, Fault]>([
+    ['an error answer', { kind: 'status', status: 500 }],
+    ['no answer', { kind: 'noAnswer' }],
+  ])('reports %s and hides the loader', async (_case, fault) => {
+    await devserver.fault({ method: 'POST', path: '/api/post/update_description/p-0001', fault });
+    const user = await openEditor();
+    await user.press(pill());
+    await waitFor(() =>
+      expect(throwKnownError).toHaveBeenCalledWith(`Scr-EditPost: ${editUrl('p-0001')}`),
+    );
+    expect(within(pill()).getByText('Update')).toBeOnTheScreen();
+    expect(dialogs.alert).not.toHaveBeenCalled();
+  });
+
+  it('sends the empty text for a description of spaces, once however often "Update" is pressed', async () => {
+    await devserver.fault({
+      method: 'POST',
+      path: '/api/post/update_description/p-0001',
+      fault: { kind: 'delay', ms: 300 },
+    });
+    const user = await openEditor({ ...SARAS, description: '   ' });
+    await user.press(pill());
+    await user.press(pill());
+    await screen.findByText('screen Start');
+    const edits = (await devserver.requests()).filter((request) => request.method === 'POST');
+    expect(edits.map((request) => request.body)).toEqual([{ description: '' }]);
+  });
+});

@@ -1,0 +1,47 @@
+import { useCallback, useState } from 'react';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { useSingleFlight } from '@/controls/useSingleFlight';
+import { editPost } from '@/feed/Post/requests';
+import { editUrl, refusalText } from '@/feed/Post/rules';
+import { dialogs } from '@/platform/dialogs';
+import { isSuccess } from '@/services/envelopes';
+import { throwKnownError } from '@/services/errorReport';
+
+export const ERROR_TAG = 'Scr-EditPost: ';
+
+export interface DescriptionEdit {
+  description: string;
+  setDescription: (text: string) => void;
+  loading: boolean;
+  /** "Update": sends the trimmed description and goes back once it is saved. */
+  update: () => Promise<void>;
+}
+
+export function useDescriptionEdit({
+  navigation,
+  route,
+}: MainScreenProps<'EditPost'>): DescriptionEdit {
+  const { post_id } = route.params;
+  const [description, setDescription] = useState(route.params.description ?? '');
+  const [loading, setLoading] = useState(false);
+  const run = useSingleFlight();
+
+  const update = useCallback(
+    () =>
+      run(async () => {
+        setLoading(true);
+        const answer = await editPost(post_id, { description: description.trim() }).catch(() => {
+          throwKnownError(ERROR_TAG + editUrl(post_id));
+          return undefined;
+        });
+        setLoading(false);
+        if (answer === undefined) return;
+        if (isSuccess(answer)) navigation.goBack();
+        else dialogs.alert(refusalText(answer));
+      }),
+    [run, post_id, description, navigation],
+  );
+
+  return { description, setDescription, loading, update };
+}

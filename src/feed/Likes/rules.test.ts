@@ -1,0 +1,79 @@
+import { API } from '@/services/api';
+
+import { likerRow, likersOf, likesUrl, type Liker, type LikerRow } from './rules';
+
+const SARA: Liker = {
+  _id: 'u-player-1',
+  username: 'sara.runs',
+  firstName: 'Sara',
+  lastName: 'Haddad',
+  profile_pic: 'https://media.example/sara.jpg',
+  role: 'user',
+  is_delete: false,
+  Send: { status: 'requested' },
+};
+
+describe('likerRow', () => {
+  it.each<[string, Liker, LikerRow]>([
+    [
+      'a liker as sent',
+      SARA,
+      {
+        profile_pic: 'https://media.example/sara.jpg',
+        username: 'sara.runs',
+        firstName: 'Sara',
+        lastName: 'Haddad',
+        status: 'requested',
+        role: 'user',
+        userId: 'u-player-1',
+      },
+    ],
+    [
+      'a deleted account, which keeps its id and role',
+      { ...SARA, is_delete: true },
+      {
+        profile_pic: '',
+        username: 'User',
+        firstName: 'Sara',
+        lastName: 'Haddad',
+        status: 'requested',
+        role: 'user',
+        userId: 'u-player-1',
+      },
+    ],
+    [
+      'a record with nothing in it',
+      {},
+      {
+        profile_pic: '',
+        username: '',
+        firstName: 'Full',
+        lastName: 'name',
+        status: 'none',
+        role: '',
+        userId: '',
+      },
+    ],
+    [
+      'empty names and a request without a status',
+      { ...SARA, firstName: '', lastName: '', Send: {} },
+      expect.objectContaining({ firstName: 'Full', lastName: 'name', status: 'none' }),
+    ],
+  ])('shows %s', (_case, liker, row) => {
+    expect(likerRow(liker)).toEqual(row);
+  });
+});
+
+it.each<[string, unknown, Liker[] | undefined]>([
+  ['a list', { likes: [SARA] }, [SARA]],
+  ['an empty list', { likes: [] }, []],
+  ['no list', { likes: null }, undefined],
+  ['no data', undefined, undefined],
+])('finds the likers in %s', (_case, data, likers) => {
+  expect(likersOf(data)).toEqual(likers);
+});
+
+it('puts the post id into one path segment', () => {
+  expect(likesUrl('p-0004')).toBe(`${API.GET_LIKES}p-0004`);
+  expect(likesUrl('p/../x?y')).toBe(`${API.GET_LIKES}p%2F..%2Fx%3Fy`);
+});

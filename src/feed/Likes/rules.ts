@@ -1,0 +1,51 @@
+import { API } from '@/services/api';
+
+export const ERROR_TAG = 'Scr-Likes: ';
+
+/** A user who liked the post, as the likes list sends them. */
+export interface Liker {
+  _id?: string;
+  username?: string;
+  firstName?: string;
+  lastName?: string;
+  profile_pic?: string;
+  is_delete?: boolean;
+  role?: string;
+  /** The friend request between the signed-in user and this one. */
+  Send?: { status?: string };
+}
+
+export function likesUrl(postId: string): string {
+  // Encoded: an id never steps outside its endpoint's path.
+  return API.GET_LIKES + encodeURIComponent(postId);
+}
+
+/** The list of a likes answer's `data` `likes`. */
+export function likersOf(data: unknown): Liker[] | undefined {
+  const likes = (data as { likes?: unknown } | null | undefined)?.likes;
+  return Array.isArray(likes) ? likes : undefined;
+}
+
+export interface LikerRow {
+  profile_pic: string;
+  username: string;
+  firstName: string;
+  lastName: string;
+  status: string;
+  role: string;
+  userId: string;
+}
+
+/** What a liker's row shows; a deleted account is "User", without its picture. */
+export function likerRow(liker: Liker): LikerRow {
+  const gone = liker.is_delete === true;
+  return {
+    profile_pic: gone ? '' : (liker.profile_pic ?? ''),
+    username: gone ? 'User' : (liker.username ?? ''),
+    firstName: liker.firstName || 'Full',
+    lastName: liker.lastName || 'name',
+    status: liker.Send?.status || 'none',
+    role: liker.role ?? '',
+    userId: liker._id ?? '',
+  };
+}

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useSingleFlight } from '@/controls/useSingleFlight';
+import { throwKnownError } from '@/services/errorReport';
+import { getApi, postApi } from '@/services/request';
+import { useAppSelector } from '@/store/hooks';
+
+import { useLatest } from '../../PostListItem/hooks/useLatest';
+import type { FeedPost, PostComment } from '../../records';
+import {
+  addCommentUrl,
+  commentsOf,
+  commentsUrl,
+  endsWithUnsent,
+  ERROR_TAG,
+  postByIdUrl,
+  postOf,
+  readAnswer,
+  sendingComment,
+  withComments,
+  withSending,
+  type Reading,
+} from '../rules';
+
+export interface ShownPost {
+  /** The screen's own copy: the record passed in as `item` is never changed. */
+  post: FeedPost;
+  text: string;
+  setText: (text: string) => void;
+  /** Whether the last comment shown is one whose sending failed or was refused. */
+  endsUnsent: boolean;
+  loadComments: () => void;
+  sendComment: () => void;
+}
+
+/**
+ * The post, loaded again after the first drawing with its comments, and the comment composer.
+ * `onCommentShown` is called once a comment being sent has been added at the end.
+ */
+export function useShownPost(item: FeedPost, onCommentShown: () => void): ShownPost {
+  const profile = useAppSelector((state) => state.getProfile.data);
+  const [post, setPost] = useState(item);
+  const [text, setText] = useState('');
+  const [unsentId, setUnsentId] = useState<string>();
+  const latest = useLatest({ text, unsentId, profile, onCommentShown });
+  const sentCount = useRef(0);
+  const sendOne = useSingleFlight();
+  const postId = item._id;
+
+  const fetchComments = useCallback(async () => {
+    const url = commentsUrl(postId);
+    const reading = readAnswer(await getApi(url).catch(() => undefined), commentsOf);
+    if (reading.kind === 'failed') throwKnownError(ERROR_TAG + url);
+    else if (reading.kind === 'accepted') setPost((shown) => withComments(shown, reading.value));
+  }, [postId]);
+
+  useEffect(() => {
+    const url = postByIdUrl(postId);
+    void (async () => {
+      const reading = readAnswer(await getApi(url).catch(() => undefined), postOf);
+      if (reading.kind === 'failed') throwKnownError(ERROR_TAG + url);
+      if (reading.kind !== 'accepted') return;
+      setPost(reading.value);
+      await fetchComments();
+    })();
+  }, [postId, fetchComments]);
+
+  const loadComments = useCallback(() => void fetchComments(), [fetchComments]);
+
+  const sendComment = useCallback(() => {
+    void sendOne(async () => {
+      const { text: typed, unsentId: unsent, profile: me } = latest.current;
+      const comment = sendingComment(typed, me, `sending-${++sentCount.current}`, new Date());
+      setPost((shown) => withSending(shown, comment, unsent));
+      setUnsentId(undefined);
+      latest.current.onCommentShown();
+
+      const url = addCommentUrl(postId);
+      let reading: Reading<PostComment[]>;
+      try {
+        reading = readAnswer(await postApi(url, { text: typed }, true), commentsOf);
+      } catch {
+        reading = { kind: 'failed' };
+      }
+      if (reading.kind === 'accepted') {
+        const comments = reading.value;
+        // What was typed while the comment was on its way stays.
+        setText((current) => (current === typed ? '' : current));
+        setPost((shown) => withComments(shown, comments));
+        return;
+      }
+      if (reading.kind === 'failed') throwKnownError(ERROR_TAG + url);
+      setUnsentId(comment._id);
+    });
+  }, [sendOne, latest, postId]);
+
+  return {
+    post,
+    text,
+    setText,
+    endsUnsent: endsWithUnsent(post, unsentId),
+    loadComments,
+    sendComment,
+  };
+}

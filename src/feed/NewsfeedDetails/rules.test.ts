@@ -1,0 +1,133 @@
+import { API } from '@/services/api';
+import type { ApiResponse } from '@/services/request';
+
+import type { FeedPost, PostComment } from '../records';
+import {
+  addCommentUrl,
+  commentsOf,
+  commentsUrl,
+  endsWithUnsent,
+  postByIdUrl,
+  postOf,
+  readAnswer,
+  sendingComment,
+  withComments,
+  withSending,
+} from './rules';
+
+const comment = (id: string): PostComment => ({
+  _id: id,
+  user: { _id: 'u-player-3', username: 'omar.g' },
+  text: `text of ${id}`,
+  createdAt: '2026-12-31T18:10:00.000Z',
+});
+
+const POST: FeedPost = {
+  _id: 'p-0004',
+  by: { _id: 'u-coach-1', username: 'coach.karim' },
+  description: 'New drills',
+  likes: 4,
+  createdAt: '2026-12-31T09:00:00.000Z',
+  comments: { total: 5, comments: [comment('c-4-1'), comment('c-4-2')] },
+};
+
+const answer = (data: unknown, status = 200): ApiResponse => ({ status, headers: {}, data });
+
+describe('readAnswer', () => {
+  it.each<[string, ApiResponse | undefined, ReturnType<typeof readAnswer>]>([
+    ['no answer', undefined, { kind: 'failed' }],
+    ['an answer that is not JSON', answer('<html>Bad gateway</html>', 502), { kind: 'failed' }],
+    ['success true', answer({ success: true, data: POST }), { kind: 'accepted', value: POST }],
+    ['success 1', answer({ success: 1, data: POST }), { kind: 'accepted', value: POST }],
+    [
+      'a refusal with its error',
+      answer({ success: false, error: 'Post not found' }),
+      { kind: 'refused', error: 'Post not found' },
+    ],
+    ['a truthy success that is not 1', answer({ success: 'yes', data: POST }), { kind: 'refused' }],
+    ['success without a post', answer({ success: true, data: {} }), { kind: 'refused' }],
+    ['an error status with JSON', answer({ success: false }, 500), { kind: 'refused' }],
+    ['a JSON null', answer(null), { kind: 'refused' }],
+  ])('reads %s', (_case, response, reading) => {
+    expect(readAnswer(response, postOf)).toEqual(reading);
+  });
+
+  it.each<[string, unknown, PostComment[] | undefined]>([
+    ['a list', { comments: [comment('c-1')] }, [comment('c-1')]],
+    ['an empty list', { comments: [] }, []],
+    ['no list', { comments: 'none' }, undefined],
+    ['no data', undefined, undefined],
+  ])('finds the comments in %s', (_case, data, comments) => {
+    expect(commentsOf(data)).toEqual(comments);
+  });
+});
+
+it.each([
+  ['postByIdUrl', postByIdUrl, API.GET_POST_BYID],
+  ['commentsUrl', commentsUrl, API.GET_COMMENTS],
+  ['addCommentUrl', addCommentUrl, API.POST_COMMENT],
+])('%s puts the id in one path segment', (_name, url, base) => {
+  expect(url('p-0004')).toBe(`${base}p-0004`);
+  expect(url('../x/y?z=1#a')).toBe(`${base}..%2Fx%2Fy%3Fz%3D1%23a`);
+});
+
+describe('the comment being sent', () => {
+  const now = new Date('2027-01-02T10:00:00.000Z');
+
+  it('is written by the signed-in user, now, with an id of its own', () => {
+    const profile = { _id: 'u-player-1', username: 'sara.runs', profile_pic: 'https://m/s.jpg' };
+    expect(sendingComment('  Hi  ', profile, 'sending-1', now)).toEqual({
+      _id: 'sending-1',
+      createdAt: '2027-01-02T10:00:00.000Z',
+      text: '  Hi  ',
+      user: { _id: 'u-player-1', username: 'sara.runs', profile_pic: 'https://m/s.jpg' },
+    });
+  });
+
+  it.each<[string, FeedPost['comments'], string | undefined, FeedPost['comments']]>([
+    ['starts a list of its own', undefined, undefined, { comments: [comment('new')] }],
+    [
+      'starts a list of its own beside a bare count',
+      { total: 2 },
+      undefined,
+      {
+        comments: [comment('new')],
+      },
+    ],
+    [
+      'joins a list, which keeps its count',
+      POST.comments,
+      undefined,
+      { total: 5, comments: [comment('c-4-1'), comment('c-4-2'), comment('new')] },
+    ],
+    [
+      'takes the place of a comment left unsent',
+      { comments: [comment('c-4-1'), comment('sending-1')] },
+      'sending-1',
+      { comments: [comment('c-4-1'), comment('new')] },
+    ],
+  ])('%s', (_case, comments, unsentId, after) => {
+    const post = { ...POST, comments };
+    expect(withSending(post, comment('new'), unsentId).comments).toEqual(after);
+    expect(post.comments).toBe(comments);
+  });
+
+  it.each<[string, PostComment[], string | undefined, boolean]>([
+    [
+      'yes when the last comment is the unsent one',
+      [comment('c-1'), comment('sending-2')],
+      'sending-2',
+      true,
+    ],
+    ['no once a server list replaced it', [comment('c-1')], 'sending-2', false],
+    ['no when nothing is unsent', [comment('sending-2')], undefined, false],
+    ['no when no comments show', [], 'sending-2', false],
+  ])('marks the end as unsent: %s', (_case, comments, unsentId, marked) => {
+    expect(endsWithUnsent(withComments(POST, comments), unsentId)).toBe(marked);
+  });
+});
+
+it('a loaded comment list replaces the shown one and drops the count', () => {
+  const loaded = [comment('c-4-1'), comment('c-4-2'), comment('c-4-3')];
+  expect(withComments(POST, loaded)).toEqual({ ...POST, comments: { comments: loaded } });
+});

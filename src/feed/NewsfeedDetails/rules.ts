@@ -1,0 +1,106 @@
+import { API } from '@/services/api';
+import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
+import type { ApiResponse } from '@/services/request';
+import type { Profile } from '@/store/records';
+
+import type { FeedPost, PostComment } from '../records';
+
+export const ERROR_TAG = 'Scr-NewsFeedDetails: ';
+export const COMMENT_PLACEHOLDER = 'Write a comment';
+/** Under a comment whose sending failed or was refused. */
+export const NOT_SENT = 'Not sent';
+
+// Ids come from the server or from links; encoded, none can step outside its endpoint's path.
+const segment = encodeURIComponent;
+
+export function postByIdUrl(postId: string): string {
+  return API.GET_POST_BYID + segment(postId);
+}
+
+export function commentsUrl(postId: string): string {
+  return API.GET_COMMENTS + segment(postId);
+}
+
+export function addCommentUrl(postId: string): string {
+  return API.POST_COMMENT + segment(postId);
+}
+
+export type Reading<T> =
+  | { kind: 'accepted'; value: T }
+  | { kind: 'refused'; error?: string }
+  /** No answer, or one that is not JSON. */
+  | { kind: 'failed' };
+
+/**
+ * Judges an answer of the request helpers: accepted when `success` is true or 1 and `pick` finds
+ * its record in `data`. An error status with a JSON body is a refusal like any other.
+ */
+export function readAnswer<T>(
+  response: ApiResponse<unknown> | undefined,
+  pick: (data: unknown) => T | undefined,
+): Reading<T> {
+  // The helpers hand a body that is not JSON on as its raw text.
+  if (response === undefined || typeof response.data === 'string') return { kind: 'failed' };
+  const envelope = response.data as SuccessEnvelope | null;
+  const value = isSuccess(envelope) ? pick(envelope?.data) : undefined;
+  if (value === undefined) return { kind: 'refused', error: envelope?.error };
+  return { kind: 'accepted', value };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The post of a post answer's `data`. */
+export function postOf(data: unknown): FeedPost | undefined {
+  return isRecord(data) && typeof data._id === 'string' ? (data as unknown as FeedPost) : undefined;
+}
+
+/** The list of a comment answer's `data` `comments`. */
+export function commentsOf(data: unknown): PostComment[] | undefined {
+  return isRecord(data) && Array.isArray(data.comments) ? data.comments : undefined;
+}
+
+/** The post with these comments and no count: the card then shows them all and no count line. */
+export function withComments(post: FeedPost, comments: PostComment[]): FeedPost {
+  return { ...post, comments: { comments } };
+}
+
+/** The comment shown at once while its text is on its way, as written by the signed-in user. */
+export function sendingComment(
+  text: string,
+  profile: Profile | null,
+  id: string,
+  now: Date,
+): PostComment {
+  return {
+    _id: id,
+    createdAt: now.toISOString(),
+    text,
+    user: {
+      _id: profile?._id ?? '',
+      profile_pic: profile?.profile_pic,
+      username: profile?.username,
+    },
+  };
+}
+
+/**
+ * The post with `comment` at the end of its comments; the count stays with a list it joins. A
+ * comment left unsent before gives way: the composer still holds its text, which this one carries.
+ */
+export function withSending(
+  post: FeedPost,
+  comment: PostComment,
+  unsentId: string | undefined,
+): FeedPost {
+  const shown = post.comments?.comments;
+  if (!Array.isArray(shown)) return withComments(post, [comment]);
+  const kept = shown.filter((entry) => entry._id !== unsentId);
+  return { ...post, comments: { ...post.comments, comments: [...kept, comment] } };
+}
+
+/** Whether the last comment shown is the one whose sending failed. */
+export function endsWithUnsent(post: FeedPost, unsentId: string | undefined): boolean {
+  return unsentId !== undefined && post.comments?.comments?.at(-1)?._id === unsentId;
+}

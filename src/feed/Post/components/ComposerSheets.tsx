@@ -1,0 +1,78 @@
+import type { Dispatch } from 'react';
+
+import { SearchPicker } from '@/controls/SearchPicker';
+
+import type { ComposerLists } from '../hooks/useComposerLists';
+import type { ComposerAction, LinkSelection } from '../rules';
+import { ChoiceSheet } from './ChoiceSheet';
+import { LocationDropDown } from './LocationDropDown';
+
+/** Which sheet is open: sports, venues, or the activity or package to link. */
+export type ComposerSheet = 'filterModal' | 'locationModal' | 'openActPack';
+
+interface ComposerSheetsProps {
+  openSheet: ComposerSheet | null;
+  closeSheet: () => void;
+  isDarkTheme: boolean;
+  lists: ComposerLists;
+  isActivity: boolean;
+  /** The link sheet's texts, while a chip is on. */
+  selection: LinkSelection | undefined;
+  dispatchForm: Dispatch<ComposerAction>;
+}
+
+export function ComposerSheets({
+  openSheet,
+  closeSheet,
+  isDarkTheme,
+  lists,
+  isActivity,
+  selection,
+  dispatchForm,
+}: ComposerSheetsProps) {
+  return (
+    <>
+      <ChoiceSheet
+        visible={openSheet === 'filterModal'}
+        isDarkTheme={isDarkTheme}
+        onClose={closeSheet}
+      >
+        <SearchPicker
+          data={lists.sport_list}
+          title="Sports Categories"
+          placeHolder="Select in Sports"
+          isDarkMode={isDarkTheme}
+          onItemSelect={(entry, index) => dispatchForm({ type: 'chooseSport', entry, index })}
+          closeButtonOnPress={closeSheet}
+        />
+      </ChoiceSheet>
+      <ChoiceSheet
+        visible={openSheet === 'locationModal'}
+        isDarkTheme={isDarkTheme}
+        onClose={closeSheet}
+      >
+        <LocationDropDown
+          title="Venues"
+          placeHolder="Search in venues"
+          isDarkMode={isDarkTheme}
+          onItemSelect={(venue) => dispatchForm({ type: 'chooseVenue', venue })}
+          closeButtonOnPress={closeSheet}
+        />
+      </ChoiceSheet>
+      <ChoiceSheet
+        visible={openSheet === 'openActPack' && selection !== undefined}
+        isDarkTheme={isDarkTheme}
+        onClose={closeSheet}
+      >
+        <SearchPicker
+          data={isActivity ? lists.userActivites : lists.userPackages}
+          title={selection?.sheetTitle}
+          placeHolder={selection?.sheetPlaceholder}
+          isDarkMode={isDarkTheme}
+          onItemSelect={(choice) => dispatchForm({ type: 'chooseLink', choice })}
+          closeButtonOnPress={closeSheet}
+        />
+      </ChoiceSheet>
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import { Text, View } from 'react-native';
+
+import { Glyph } from '@/controls/Glyph';
+import { Touchable } from '@/controls/Touchable';
+import { colors } from '@/theme/colors';
+
+import type { LinkChip, LinkRow as LinkRowParts } from '../rules';
+import { postFormStyles } from '../styles';
+
+interface LinkRowProps {
+  parts: LinkRowParts;
+  isActivity: boolean;
+  isPackage: boolean;
+  /** The theme's text colour. */
+  content: string;
+  onPressChip: (chip: LinkChip) => void;
+}
+
+const CHIPS: { chip: LinkChip; label: string }[] = [
+  { chip: 'activity', label: 'Activity' },
+  { chip: 'package', label: 'Package' },
+];
+
+/** What a business may link its post to: one of its activities or one of its packages. */
+export function LinkRow({ parts, isActivity, isPackage, content, onPressChip }: LinkRowProps) {
+  const on = { activity: isActivity, package: isPackage };
+  return (
+    <View style={postFormStyles.linkRow}>
+      {parts.label && (
+        <View style={postFormStyles.linkLabel}>
+          <Glyph type="link" size={16} color={isActivity || isPackage ? colors.primary : content} />
+          <Text style={[postFormStyles.linkLabelText, { color: content }]}>
+            Link your post (OPTIONAL)
+          </Text>
+        </View>
+      )}
+      {parts.chips &&
+        CHIPS.map(({ chip, label }) => (
+          <Touchable
+            key={chip}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on[chip] }}
+            style={[postFormStyles.chip, on[chip] && postFormStyles.chipOn]}
+            onPress={() => onPressChip(chip)}
+          >
+            <Text style={[postFormStyles.chipText, { color: content }]}>{label}</Text>
+          </Touchable>
+        ))}
+    </View>
+  );
+}

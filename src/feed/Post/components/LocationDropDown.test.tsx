@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+
+import { throwKnownError } from '@/services/errorReport';
+import { secureStorage } from '@/services/storage';
+
+import { devserver } from '../../../../devserver/testing';
+import * as requests from '../requests';
+import { venueSearchUrl } from '../rules';
+import { LocationDropDown } from './LocationDropDown';
+
+jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
+
+const SEARCH_PATH = '/api/events/get_venue_list';
+const searches = jest.spyOn(requests, 'searchVenues');
+
+/** Waits for every search sent so far to be answered and handled. */
+async function answered(): Promise<void> {
+  const pending = searches.mock.results.map((result) => result.value as Promise<unknown>);
+  await act(async () => {
+    await Promise.allSettled(pending);
+  });
+}
+
+function renderSheet() {
+  const onItemSelect = jest.fn();
+  const closeButtonOnPress = jest.fn();
+  render(
+    <LocationDropDown
+      title="Venues"
+      placeHolder="Search in venues"
+      onItemSelect={onItemSelect}
+      closeButtonOnPress={closeButtonOnPress}
+    />,
+  );
+  return { onItemSelect, closeButtonOnPress, box: screen.getByPlaceholderText('Search in venues') };
+}
+
+const addresses = () =>
+  screen.queryAllByText(/, Dubai$/).map((text) => text.props.children as string);
+
+async function searchedTexts(): Promise<string[]> {
+  return (await devserver.requests())
+    .filter((request) => request.path === SEARCH_PATH)
+    .map((request) => request.query.search_text);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await secureStorage.set('token', 'token-sara');
+});
+
+describe('LocationDropDown', () => {
+  it('asks nothing until typed, then once per change of the text, the empty text too', async () => {
+    const user = userEvent.setup();
+    const { box } = renderSheet();
+    expect(screen.getByText('Venues')).toBeOnTheScreen();
+    await answered();
+    expect(addresses()).toEqual([]);
+    expect(await searchedTexts()).toEqual([]);
+
+    await user.type(box, 'jb');
+    await answered();
+    expect(addresses()).toEqual(['JBR Beach, Dubai']);
+    await user.clear(box);
+    await answered();
+    expect(await searchedTexts()).toEqual(['j', 'jb', '']);
+    expect(addresses()).toEqual([
+      'Dubai Marina, Dubai',
+      'JBR Beach, Dubai',
+      'Dubai Sports City, Dubai',
+      'Al Karama Park, Dubai',
+    ]);
+  });
+
+  it('drops an answer that arrives after the answer for a later text', async () => {
+    await devserver.fault({
+      method: 'GET',
+      path: SEARCH_PATH,
+      fault: { kind: 'delay', ms: 300 },
+      times: 1,
+    });
+    const { box } = renderSheet();
+    fireEvent.changeText(box, 'jbr');
+    fireEvent.changeText(box, 'sports');
+    await act(() => searches.mock.results[1].value);
+    expect(addresses()).toEqual(['Dubai Sports City, Dubai']);
+    await answered();
+    expect(addresses()).toEqual(['Dubai Sports City, Dubai']);
+    expect(box).toHaveDisplayValue('sports');
+  });
+
+  it('keeps the list on a refusal and reports a failed search', async () => {
+    const { box } = renderSheet();
+    fireEvent.changeText(box, 'marina');
+    await answered();
+    await devserver.fault({
+      method: 'GET',
+      path: SEARCH_PATH,
+      fault: { kind: 'body', body: { success: false } },
+      times: 1,
+    });
+    fireEvent.changeText(box, 'marin');
+    await answered();
+    expect(addresses()).toEqual(['Dubai Marina, Dubai']);
+    expect(throwKnownError).not.toHaveBeenCalled();
+
+    await devserver.fault({
+      method: 'GET',
+      path: SEARCH_PATH,
+      fault: { kind: 'notJson' },
+      times: 1,
+    });
+    fireEvent.changeText(box, 'mari');
+    await answered();
+    expect(throwKnownError).toHaveBeenCalledWith(`Scr-LocationDropDown: ${venueSearchUrl('mari')}`);
+    expect(addresses()).toEqual(['Dubai Marina, Dubai']);
+  });
+
+  it('hands over the tapped venue with its row, then closes; "Cancel" only closes', async () => {
+    const user = userEvent.setup();
+    const { box, onItemSelect, closeButtonOnPress } = renderSheet();
+    await user.type(box, 'c');
+    await answered();
+    await user.press(screen.getByText('Dubai Sports City, Dubai'));
+    expect(onItemSelect).toHaveBeenCalledWith(
+      { _id: 'v-sports-city', name: 'Sports City Arena', address: 'Dubai Sports City, Dubai' },
+      2,
+    );
+    expect(closeButtonOnPress).toHaveBeenCalledTimes(1);
+    expect(closeButtonOnPress.mock.invocationCallOrder[0]).toBeGreaterThan(
+      onItemSelect.mock.invocationCallOrder[0],
+    );
+
+    await user.press(screen.getByText('Cancel'));
+    expect(closeButtonOnPress).toHaveBeenCalledTimes(2);
+    expect(onItemSelect).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,80 @@
+import { Image, Text, View } from 'react-native';
+
+import { Glyph } from '@/controls/Glyph';
+import { Touchable } from '@/controls/Touchable';
+import { avatarSource, isBusinessRole } from '@/feed/PostListItem/rules';
+import { cardPalette, cardStyles } from '@/feed/PostListItem/styles';
+import type { Profile } from '@/store/records';
+
+import { sportLineText, venueLineText, type ChosenSport, type ChosenVenue } from '../rules';
+import { postFormStyles } from '../styles';
+
+interface PreviewBlockProps {
+  profile: Profile | null;
+  isDarkTheme: boolean;
+  currentSports: ChosenSport | null;
+  currentVenue: ChosenVenue | null;
+  onOpenProfile: () => void;
+  onClearSport: () => void;
+  onClearVenue: () => void;
+}
+
+interface SubLineProps {
+  text: string;
+  /** Shows the close glyph and clears the choice when pressed. */
+  onClear?: () => void;
+}
+
+function SubLine({ text, onClear }: SubLineProps) {
+  return (
+    <Touchable style={postFormStyles.subLine} disabled={!onClear} onPress={onClear}>
+      {onClear && <Glyph type="close" size={12} color={postFormStyles.subLineText.color} />}
+      <Text numberOfLines={1} style={postFormStyles.subLineText}>
+        {text}
+      </Text>
+    </Touchable>
+  );
+}
+
+/** The head of the post card as the post will show: the author, its sport and its venue. */
+export function PreviewBlock({
+  profile,
+  isDarkTheme,
+  currentSports,
+  currentVenue,
+  onOpenProfile,
+  onClearSport,
+  onClearVenue,
+}: PreviewBlockProps) {
+  const palette = cardPalette(isDarkTheme);
+  const business = isBusinessRole(profile?.role);
+  return (
+    <View style={postFormStyles.preview}>
+      <Touchable accessibilityRole="button" accessibilityLabel="Profile" onPress={onOpenProfile}>
+        <View
+          style={[cardStyles.avatarFrame, business ? cardStyles.businessRing : palette.playerRing]}
+        >
+          <Image
+            source={avatarSource(profile?.profile_pic)}
+            style={business ? cardStyles.businessPicture : cardStyles.playerPicture}
+          />
+        </View>
+      </Touchable>
+      <View style={postFormStyles.previewLines}>
+        <Touchable onPress={onOpenProfile}>
+          <Text numberOfLines={1} style={[postFormStyles.authorName, palette.textColor]}>
+            {profile?.username}
+          </Text>
+        </Touchable>
+        <SubLine
+          text={sportLineText(currentSports)}
+          onClear={currentSports ? onClearSport : undefined}
+        />
+        <SubLine
+          text={venueLineText(currentVenue)}
+          onClear={currentVenue ? onClearVenue : undefined}
+        />
+      </View>
+    </View>
+  );
+}

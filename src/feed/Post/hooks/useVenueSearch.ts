@@ -1,0 +1,36 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { isSuccess } from '@/services/envelopes';
+import { throwKnownError } from '@/services/errorReport';
+
+import { searchVenues } from '../requests';
+import { venueSearchUrl, VENUE_SEARCH_TAG, type BusinessVenue } from '../rules';
+
+export interface VenueSearch {
+  text: string;
+  venues: BusinessVenue[];
+  /** Stores the text and asks for its venues. */
+  search: (text: string) => void;
+}
+
+/** One search per change of the text; only the answer for the latest text is shown. */
+export function useVenueSearch(): VenueSearch {
+  const [text, setText] = useState('');
+  const [venues, setVenues] = useState<BusinessVenue[]>([]);
+  const latest = useRef(0);
+
+  const search = useCallback((next: string) => {
+    setText(next);
+    latest.current += 1;
+    const ticket = latest.current;
+    searchVenues(next).then(
+      (answer) => {
+        // A refusal keeps the list, and an answer overtaken by a later text is dropped.
+        if (ticket === latest.current && isSuccess(answer)) setVenues(answer.data ?? []);
+      },
+      () => throwKnownError(VENUE_SEARCH_TAG + venueSearchUrl(next)),
+    );
+  }, []);
+
+  return { text, venues, search };
+}

@@ -1,0 +1,57 @@
+import { Text, View } from 'react-native';
+
+import { IconButton } from '@/controls/IconButton';
+import { colors } from '@/theme/colors';
+
+import { likedAtStart } from '../../PostListItem/rules';
+import { postStyles } from '../../postStyles';
+import type { FeedPost } from '../../records';
+import { countText } from '../rules';
+import { styles } from '../styles';
+
+interface PostActionsProps {
+  post: FeedPost;
+  textColor: string;
+  onLike: () => void;
+  onComments: () => void;
+}
+
+/** The outline heart with the likes, and the comment glyph with the number of comments. */
+export function PostActions({ post, textColor, onLike, onComments }: PostActionsProps) {
+  const liked = likedAtStart(post);
+  const likes = countText(post.likes);
+  const comments = countText(post.comments?.total);
+  const countStyle = [postStyles.headerTitle, styles.count, { color: textColor }];
+  return (
+    <View style={postStyles.iconRow}>
+      <IconButton
+        iconType="heart"
+        iconSize={22}
+        iconColor={liked ? colors.danger : textColor}
+        accessibilityRole="button"
+        accessibilityLabel="Like"
+        accessibilityState={{ selected: liked }}
+        onPress={onLike}
+      />
+      {likes !== undefined && (
+        <Text testID="like-count" style={countStyle}>
+          {likes}
+        </Text>
+      )}
+      <IconButton
+        iconType="comment"
+        iconSize={22}
+        iconColor={textColor}
+        viewStyle={styles.commentGlyph}
+        accessibilityRole="button"
+        accessibilityLabel="Comments"
+        onPress={onComments}
+      />
+      {comments !== undefined && (
+        <Text testID="comment-count" style={countStyle}>
+          {comments}
+        </Text>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,279 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { Store } from 'redux';
+
+import { MAIN_STACK_ID, navigateTo } from '@/app/navigation/navigate';
+import type { FeedPost, LinkedPackage } from '@/feed/records';
+import { links } from '@/platform/links';
+import type { LinkEvent } from '@/platform/links/types';
+import { push } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
+import { API } from '@/services/api';
+import { throwKnownError } from '@/services/errorReport';
+import { showAlertMessage } from '@/services/flash';
+import { getApi, getDirect } from '@/services/request';
+import { showToast } from '@/services/toast';
+import { getIconName } from '@/services/utils/text';
+import { setMessagesCount } from '@/store/actions/notifications';
+import type { AppDispatch, RootState } from '@/store/types';
+
+import { BANNER_DELAY_MS, bannerShows, bannerText } from './banner';
+import { pushKind, readLink, readPush, type Entry } from './entries';
+import {
+  ACTIVITY_URL,
+  CONVERSATION_TAG,
+  JUDGES,
+  recordOf,
+  ROUTER_TAG,
+  serverRecord,
+  TEAM_JOIN_URL,
+  USER_TAG,
+  type LookUpAnswer,
+  type LookUpKind,
+} from './lookUpRules';
+import { putDirect } from './requests';
+import {
+  activityTarget,
+  conversationTarget,
+  otherProfileTarget,
+  type ConversationSender,
+  type LinkedConversation,
+  type LinkedEvent,
+  type LinkedUser,
+  type MainTarget,
+} from './targets';
+
+/** The Home screen's router of links and push messages. */
+export interface EntryRouter {
+  /** Routes the link that launched the app, if any. */
+  getUrl(): Promise<void>;
+  /** The listener of link events while the app runs. */
+  handleDeepLink(event: LinkEvent): void;
+  check_DeepLink(link: string): void;
+  /** Routes a tapped push by its kind. */
+  onPressToNavigate(message: PushMessage | null | undefined): void;
+  /** Routes the push whose tap launched the app, if any. */
+  readLaunchPush(): Promise<void>;
+  /** Refreshes the chat count and shows the banner of a message that came in the foreground. */
+  onForegroundMessage(message: PushMessage): void;
+  /** The Home screen's profile load has ended: entries held until then go ahead. */
+  profileSettled(): void;
+}
+
+interface RouterDeps {
+  navigation: NavigationProp<ParamListBase>;
+  store: Store<RootState>;
+  dispatch: AppDispatch;
+}
+
+type Send = (url: string) => Promise<{ data: unknown } | undefined>;
+
+/** A record loaded for a link or a push, with the kind of screen it opens. */
+type Loaded =
+  | [target: LinkedEvent, kind: 'activity']
+  | [target: LinkedPackage, kind: 'package']
+  | [target: FeedPost, kind: 'post']
+  | [target: string, kind: 'pitch' | 'team'];
+
+// An id from outside goes into a path as exactly one segment.
+const segment = encodeURIComponent;
+
+export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): EntryRouter {
+  let settle = () => {};
+  const settled = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+
+  // Who the user is decides some screens: an entry waits for the Home screen's profile load,
+  // and for any later reload, which empties the profile while it runs.
+  async function profileReady(): Promise<void> {
+    await settled;
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (store.getState().getProfile.loading) return;
+        unsubscribe();
+        resolve();
+      };
+      const unsubscribe = store.subscribe(check);
+      check();
+    });
+  }
+
+  const ownProfile = () => store.getState().getProfile.data;
+
+  function open(target: MainTarget): void {
+    // Always a new screen on the main stack, over whatever shows.
+    navigation.getParent(MAIN_STACK_ID)?.dispatch(StackActions.push(target.name, target.params));
+  }
+
+  function navigate_To_perticularScreen(...[target, kind]: Loaded): void {
+    switch (kind) {
+      case 'activity':
+        open(activityTarget(target, ownProfile()?._id));
+        break;
+      case 'package':
+        open({ name: 'PackageDetails', params: { data: target._id ?? '', mode: 'bussiness' } });
+        break;
+      case 'post':
+        open({ name: 'NewsfeedDetails', params: { item: target } });
+        break;
+      case 'pitch':
+        open({ name: 'PitchDetail', params: { slotId: target } });
+        break;
+      case 'team':
+        open({ name: 'Joinchatboard', params: { teamid: target } });
+        break;
+    }
+  }
+
+  async function lookUp(
+    kind: LookUpKind,
+    url: string,
+    tag: string,
+    send: Send,
+    found: (answer: LookUpAnswer) => void,
+  ): Promise<void> {
+    let response: { data: unknown } | undefined;
+    try {
+      response = await send(url);
+    } catch {
+      throwKnownError(tag + url);
+      return;
+    }
+    // No answer at all (getApi) reads as an empty body: not found.
+    const answer = recordOf(response?.data);
+    const judge = JUDGES[kind];
+    if (judge.found(answer)) found(answer);
+    else showToast(judge.refusal(answer));
+  }
+
+  const getActivityById = (id: string) =>
+    lookUp('activity', ACTIVITY_URL + segment(id), ROUTER_TAG, getDirect, ({ data }) =>
+      navigate_To_perticularScreen(serverRecord<LinkedEvent>(data), 'activity'),
+    );
+
+  const getPackageById = (id: string) =>
+    lookUp('package', API.PACKAGES_DETAILS + segment(id), ROUTER_TAG, getDirect, ({ data }) =>
+      navigate_To_perticularScreen(serverRecord<LinkedPackage>(data), 'package'),
+    );
+
+  const getPostById = (id: string) =>
+    lookUp('post', API.GET_POST_BYID + segment(id), ROUTER_TAG, getApi, ({ data }) =>
+      navigate_To_perticularScreen(serverRecord<FeedPost>(data), 'post'),
+    );
+
+  const getPitchById = (id: string) => navigate_To_perticularScreen(id, 'pitch');
+
+  const joinTeam = (id: string) =>
+    lookUp(
+      'team',
+      TEAM_JOIN_URL,
+      ROUTER_TAG,
+      (url) => putDirect(url, { team_id: id }),
+      () => navigate_To_perticularScreen(id, 'team'),
+    );
+
+  const openOtherProfile = (isCalendar: boolean) => (answer: LookUpAnswer) =>
+    open(otherProfileTarget(serverRecord<LinkedUser>(answer.data), isCalendar));
+
+  const get_user_info = (username: string, isCalendar: boolean) =>
+    lookUp(
+      'user',
+      API.USER_BY_USERNAME + segment(username),
+      USER_TAG,
+      getApi,
+      openOtherProfile(isCalendar),
+    );
+
+  const get_user_infoNotify = (id: string, isCalendar: boolean) =>
+    lookUp('user', API.USER + segment(id), USER_TAG, getApi, openOtherProfile(isCalendar));
+
+  function gotoUserProfile(username: string, isCalendar: boolean) {
+    if (username === ownProfile()?.username) return navigateTo(navigation, 'NewProfile');
+    return get_user_info(username, isCalendar);
+  }
+
+  function gotoUserProfileFromNotification(id: string, isCalendar: boolean) {
+    if (id === ownProfile()?._id) return navigateTo(navigation, 'NewProfile');
+    return get_user_infoNotify(id, isCalendar);
+  }
+
+  const get_Mesg_De = (id: string) =>
+    lookUp(
+      'conversation',
+      API.DETAILS_BY_CONV + segment(id),
+      CONVERSATION_TAG,
+      getApi,
+      (answer) => {
+        const { sender } = answer;
+        const target = conversationTarget(
+          serverRecord<LinkedConversation>(answer.data),
+          id,
+          typeof sender === 'object' && sender !== null
+            ? serverRecord<ConversationSender>(sender)
+            : undefined,
+        );
+        if (target) open(target);
+      },
+    );
+
+  function openEntry(entry: Entry): Promise<void> | void {
+    switch (entry.kind) {
+      case 'activity':
+        return getActivityById(entry.id);
+      case 'package':
+        return getPackageById(entry.id);
+      case 'post':
+        return getPostById(entry.id);
+      case 'pitch':
+        return getPitchById(entry.id);
+      case 'team':
+        return joinTeam(entry.id);
+      case 'conversation':
+        return get_Mesg_De(entry.id);
+      case 'user':
+        return gotoUserProfile(entry.username, entry.isCalendar);
+      case 'friend':
+        return gotoUserProfileFromNotification(entry.id, false);
+      case 'friendRequests':
+        return open({ name: 'MyCommunity', params: { from: 'NotificationScreen' } });
+    }
+  }
+
+  async function route(entry: Entry | null): Promise<void> {
+    if (!entry) return;
+    await profileReady();
+    await openEntry(entry);
+  }
+
+  const check_DeepLink = (link: string) => void route(readLink(link));
+  const onPressToNavigate = (message: PushMessage | null | undefined) =>
+    void route(readPush(message));
+
+  return {
+    async getUrl() {
+      const url = await links.getInitialURL().catch(() => null);
+      if (url) check_DeepLink(url);
+    },
+    handleDeepLink({ url }) {
+      if (url) check_DeepLink(url);
+    },
+    check_DeepLink,
+    onPressToNavigate,
+    async readLaunchPush() {
+      const message = await push.getInitialMessage().catch(() => null);
+      if (message) onPressToNavigate(message);
+    },
+    onForegroundMessage(message) {
+      void dispatch(setMessagesCount());
+      const text = bannerText(message);
+      const kind = pushKind(message);
+      // The screen is judged when the delay has passed, not when the message came.
+      setTimeout(() => {
+        if (bannerShows(store.getState().getProfile.screenName, kind)) {
+          showAlertMessage(text, 'success', getIconName(kind));
+        }
+      }, BANNER_DELAY_MS);
+    },
+    profileSettled: () => settle(),
+  };
+}

@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+
+import { listenForLinks } from './channels';
+import { createEntryRouter, type EntryRouter } from './router';
+
+/**
+ * The Home screen's router, one per mount. Before the screen is first drawn it reads the launch
+ * link and takes the link events over.
+ */
+export function useEntryRouter(navigation: NavigationProp<ParamListBase>): EntryRouter {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const [router] = useState(() => createEntryRouter({ navigation, store, dispatch }));
+
+  useLayoutEffect(() => {
+    void router.getUrl();
+    return listenForLinks(router.handleDeepLink);
+  }, [router]);
+
+  return router;
+}
