@@ -253,6 +253,20 @@ describe('ProgressBar', () => {
       expect((await userUpdates())[0].body).toEqual({ dob: '1998-11-30' });
     });
 
+    it('is passed once by two quick presses', async () => {
+      const { user } = await open(LINA);
+      await user.press(button('Female'));
+      await chooseDate(user, '1998-11-30');
+      act(() => {
+        fireEvent.press(button('Next'));
+        fireEvent.press(button('Next'));
+      });
+
+      expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen();
+      await waitFor(async () => expect(await userUpdates()).toHaveLength(1));
+      expect(screen.queryByText('Please select sports')).toBeNull();
+    });
+
     it('asks only for a missing birth date, with a picker that opens at today', async () => {
       await prepare(LINA, { gender: 'Female', sports: ['sp-golf'], picture: true });
       const { user } = await open(LINA);

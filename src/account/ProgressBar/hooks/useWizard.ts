@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { imagePicker } from '@/platform/imagePicker';
@@ -66,7 +66,14 @@ export function useWizard(): Wizard {
 
   const steps = wizardCase ? CASE_STEPS[wizardCase] : [];
 
+  // A second press before the next step has been drawn would pass the same step again.
+  const passing = useRef(false);
+  useEffect(() => {
+    passing.current = false;
+  }, [index, open]);
+
   const forward = () => {
+    if (passing.current) return;
     const outcome = forwardOutcome(steps[index], facts, {
       gender,
       dob,
@@ -77,6 +84,7 @@ export function useWizard(): Wizard {
       setErrors(outcome.errors);
       return;
     }
+    passing.current = true;
     if (outcome.update) save(outcome.update);
     setErrors(NO_ERRORS);
     if (isLastStep(index, steps.length)) close();
