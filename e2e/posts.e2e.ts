@@ -51,19 +51,27 @@ test('a new post with a picture appears at the top of the feed, and its post tak
   await page.getByTestId('header-right').click();
 
   // Back on the feed, which reloads with the new post first.
-  await page.getByText(CAPTION).waitFor();
+  await page.waitForFunction(
+    (caption) => document.querySelector('[data-testid^="post-p-"]')?.textContent?.includes(caption),
+    CAPTION,
+  );
   const created = (await preview.requests()).find(
     (request) => request.method === 'POST' && request.path === '/api/post/create_post',
   );
   assert.ok(created, 'the post was created');
-  const firstCard = page.locator('[data-testid^="post-"]').first();
-  assert.match(await firstCard.innerText(), new RegExp(CAPTION));
+  const firstCard = page.locator('[data-testid^="post-p-"]').first();
   await screenshot(page, 'new-post-on-top');
 
   await firstCard.getByRole('button', { name: 'Comment' }).click();
   await page.getByPlaceholder('Write a comment').fill('Great session!');
   await page.getByRole('button', { name: 'Send' }).click();
-  await page.getByText('Great session!').waitFor();
+  await page.getByTestId('post-area').getByText('Great session!').waitFor();
+  // Accepted: the composer empties and the server's list replaces the one being sent.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('textarea[placeholder="Write a comment"]') as HTMLTextAreaElement)
+        ?.value === '',
+  );
   const sent = (await preview.requests()).filter(
     (request) => request.method === 'POST' && request.path.startsWith('/api/post/add_comment/'),
   );
@@ -79,7 +87,7 @@ test('opening the page at a post link opens that post', async () => {
   await storeSession(page, 'token-sara');
   await page.goto(`${ORIGIN}/deeplink?type=post&id=p-0003`);
   await page.waitForFunction(() => document.title === 'NewsfeedDetails');
-  await page.getByTestId('post-p-0003').waitFor();
+  await page.getByTestId('post-area').getByTestId('post-p-0003').waitFor();
   await page.getByPlaceholder('Write a comment').waitFor();
   await screenshot(page, 'post-from-link');
   assert.deepEqual(errors, []);
