@@ -164,12 +164,12 @@ export async function deleteApi<T = unknown>(url: string): Promise<ApiResponse<T
 }
 
 /**
- * GET with the session token, sent directly: a 401 answer does not wipe the storage. Resolves
- * with any JSON answer, errors included (read `status`); rejects when no answer came or the
- * answer is not JSON, whatever its status.
+ * Sent directly with the session token: a 401 answer does not wipe the storage. Resolves with any
+ * JSON answer, errors included (read `status`); rejects when no answer came or the answer is not
+ * JSON, whatever its status.
  */
-export async function getDirect<T = unknown>(url: string): Promise<ApiResponse<T>> {
-  const answer = await send(url, { method: 'GET', headers: await jsonHeaders() });
+async function sendDirect<T>(url: string, init: RequestInit): Promise<ApiResponse<T>> {
+  const answer = await send(url, { ...init, headers: await jsonHeaders() });
   switch (answer.kind) {
     case 'ok':
       return asAnswerOf<T>(answer.response);
@@ -181,4 +181,19 @@ export async function getDirect<T = unknown>(url: string): Promise<ApiResponse<T
     case 'noAnswer':
       throw new ApiError('No answer from the server', undefined, answer.cause);
   }
+}
+
+/** GET sent directly; see `sendDirect`. */
+export function getDirect<T = unknown>(url: string): Promise<ApiResponse<T>> {
+  return sendDirect<T>(url, { method: 'GET' });
+}
+
+/** POST of a JSON body sent directly; see `sendDirect`. */
+export function postDirect<T = unknown>(url: string, body: object): Promise<ApiResponse<T>> {
+  return sendDirect<T>(url, { method: 'POST', body: JSON.stringify(body) });
+}
+
+/** PUT of a JSON body sent directly; see `sendDirect`. */
+export function putDirect<T = unknown>(url: string, body: object): Promise<ApiResponse<T>> {
+  return sendDirect<T>(url, { method: 'PUT', body: JSON.stringify(body) });
 }

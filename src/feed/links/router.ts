@@ -10,7 +10,7 @@ import type { PushMessage } from '@/platform/push/types';
 import { API } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
-import { getApi, getDirect } from '@/services/request';
+import { getApi, getDirect, putDirect } from '@/services/request';
 import { showToast } from '@/services/toast';
 import { getIconName } from '@/services/utils/text';
 import { setMessagesCount } from '@/store/actions/notifications';
@@ -30,7 +30,6 @@ import {
   type LookUpAnswer,
   type LookUpKind,
 } from './lookUpRules';
-import { putDirect } from './requests';
 import {
   activityTarget,
   conversationTarget,
