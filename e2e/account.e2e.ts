@@ -1,30 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  ORIGIN,
-  openPhonePage,
-  screenshot,
-  showsTheTabs,
-  startPreview,
-  type Preview,
-} from './harness';
+import { ORIGIN, openPhonePage, screenshot, showsTheTabs, previewForJourneys } from './harness';
 import type { AppUpdate } from '../devserver/world';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-
-after(async () => {
-  await preview?.close();
-});
-
-// The browser talks to the default world; every journey starts from its fixtures.
-afterEach(async () => {
-  await preview.control('reset');
-});
+const preview = previewForJourneys();
 
 async function offerUpdate(appUpdate: AppUpdate): Promise<void> {
   await preview.control('appUpdate', { appUpdate });

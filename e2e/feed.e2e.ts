@@ -2,30 +2,11 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  ORIGIN,
-  openPhonePage,
-  screenshot,
-  signInByEmail,
-  startPreview,
-  type Preview,
-} from './harness';
+import { ORIGIN, openPhonePage, screenshot, signInByEmail, previewForJourneys } from './harness';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-
-after(async () => {
-  await preview?.close();
-});
-
-afterEach(async () => {
-  await preview.control('reset');
-});
+const preview = previewForJourneys();
 
 async function requestsTo(pathname: string, method = 'GET') {
   return (await preview.requests()).filter(

@@ -1,6 +1,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -99,6 +100,38 @@ export async function startPreview(): Promise<Preview> {
       await browser.close();
       await server.close();
     },
+  };
+}
+
+/**
+ * The preview for the journeys of one file: started before them and closed after them, with the
+ * devserver back at its fixtures after each journey. Call it once at the top of the file.
+ */
+export function previewForJourneys(): Preview {
+  let started: Preview | undefined;
+  const current = (): Preview => {
+    if (!started) throw new Error('The preview is there only inside the journeys');
+    return started;
+  };
+  before(async () => {
+    started = await startPreview();
+  });
+  afterEach(async () => {
+    await started?.control('reset');
+  });
+  after(async () => {
+    await started?.close();
+  });
+  return {
+    get server() {
+      return current().server;
+    },
+    get browser() {
+      return current().browser;
+    },
+    control: (controlPath, payload) => current().control(controlPath, payload),
+    requests: () => current().requests(),
+    close: () => current().close(),
   };
 }
 

@@ -1,25 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  ORIGIN,
-  openPhonePage,
-  screenshot,
-  showsTheTabs,
-  startPreview,
-  type Preview,
-} from './harness';
+import { ORIGIN, openPhonePage, screenshot, showsTheTabs, previewForJourneys } from './harness';
 import { SIGNED_UP } from '../devserver/routes/signup';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForJourneys();
 
 type Page = Awaited<ReturnType<typeof openPhonePage>>['page'];
 

@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  ORIGIN,
-  openPhonePage,
-  screenshot,
-  startPreview,
-  storeSession,
-  type Preview,
-} from './harness';
+import { ORIGIN, openPhonePage, screenshot, previewForJourneys, storeSession } from './harness';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-
-after(async () => {
-  await preview?.close();
-});
+const preview = previewForJourneys();
 
 test('the app opens, and with a session it shows the five tabs, each with its screen', async () => {
   const { page, errors } = await openPhonePage(preview);
