@@ -2,31 +2,18 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   ORIGIN,
   openPhonePage,
   screenshot,
   signInByEmail,
-  startPreview,
+  previewForJourneys,
   storeSession,
-  type Preview,
 } from './harness';
 
-let preview: Preview;
-
-before(async () => {
-  preview = await startPreview();
-});
-
-after(async () => {
-  await preview?.close();
-});
-
-afterEach(async () => {
-  await preview.control('reset');
-});
+const preview = previewForJourneys();
 
 const CAPTION = 'Fresh from the e2e court';
 
