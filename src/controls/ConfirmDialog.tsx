@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, nearBlack } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
+import { DimmedModal } from './DimmedModal';
 import { Touchable } from './Touchable';
 
 interface ConfirmDialogProps {
@@ -30,36 +31,31 @@ export function ConfirmDialog({
   };
 
   return (
-    <Modal transparent animationType="slide" visible={status} onRequestClose={close}>
-      <View style={styles.screen}>
-        <Pressable testID="confirm-backdrop" style={styles.backdrop} onPress={close} />
-        <View style={styles.card}>
-          <Text style={styles.heading}>Confirm</Text>
-          <Text style={styles.question}>{title}</Text>
-          <View style={styles.footer}>
-            <Touchable style={styles.half} onPress={close}>
-              <Text style={[styles.answer, styles.cancel]}>Cancel</Text>
-            </Touchable>
-            <View style={styles.divider} />
-            <Touchable style={styles.half} onPress={confirm}>
-              <Text style={[styles.answer, styles.confirm]}>{confirmTitle}</Text>
-            </Touchable>
-          </View>
+    <DimmedModal
+      visible={status}
+      onClose={close}
+      dim={0.6}
+      placement="center"
+      backdropTestID="confirm-backdrop"
+    >
+      <View style={styles.card}>
+        <Text style={styles.heading}>Confirm</Text>
+        <Text style={styles.question}>{title}</Text>
+        <View style={styles.footer}>
+          <Touchable style={styles.half} onPress={close}>
+            <Text style={[styles.answer, styles.cancel]}>Cancel</Text>
+          </Touchable>
+          <View style={styles.divider} />
+          <Touchable style={styles.half} onPress={confirm}>
+            <Text style={[styles.answer, styles.confirm]}>{confirmTitle}</Text>
+          </Touchable>
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
   card: {
     marginHorizontal: 24,
     paddingTop: 20,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { styles } from './styles';
+import { DimmedModal } from '@/controls/DimmedModal';
 
 interface PopupContainerProps {
   /** Whether the pop-up shows. */
@@ -15,16 +14,14 @@ interface PopupContainerProps {
 /** A transparent modal that slides in over a dimmed screen. */
 export function PopupContainer({ status = false, childern, close }: PopupContainerProps) {
   return (
-    <Modal transparent visible={status} animationType="slide" onRequestClose={close}>
-      <View style={styles.popup}>
-        {/* A sibling behind the content, so presses on the content never reach it. */}
-        <Pressable
-          testID="popup-backdrop"
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={close}
-        />
-        {childern}
-      </View>
-    </Modal>
+    <DimmedModal
+      visible={status}
+      onClose={close}
+      dim={0.6}
+      placement="center"
+      backdropTestID="popup-backdrop"
+    >
+      {childern}
+    </DimmedModal>
   );
 }

@@ -15,9 +15,8 @@ export function cardColors(isDarkTheme: boolean): { background: string; text: st
 }
 
 export const styles = StyleSheet.create({
-  popup: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  card: { borderRadius: 16, padding: 16 },
+  // Centred across the screen as well as down it.
+  card: { alignSelf: 'center', borderRadius: 16, padding: 16 },
   greeting: { fontFamily: family.semibold, fontSize: size.title },
   subtitle: { fontFamily: family.regular, fontSize: size.label, marginTop: 4 },
   counterRow: {

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DimmedModal } from '@/controls/DimmedModal';
 import { Glyph } from '@/controls/Glyph';
 import { Touchable } from '@/controls/Touchable';
 import { colors, themeColors } from '@/theme/colors';
@@ -30,43 +31,34 @@ export function PictureSourceSheet({
 }: PictureSourceSheetProps) {
   const { background, content } = themeColors(isDarkTheme);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable
-          testID="picture-sheet-backdrop"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-        <View style={[styles.sheet, { backgroundColor: background }]}>
-          {CHOICES.map(({ choice, glyph, label }, index) => (
-            <View key={choice} style={styles.choiceRow}>
-              {index > 0 && <View style={styles.divider} />}
-              <Touchable
-                style={styles.choice}
-                accessibilityRole="button"
-                onPress={() => onChoose(choice)}
-              >
-                <Glyph type={glyph} size={28} color={content} />
-                <Text style={[styles.label, { color: content }]}>{label}</Text>
-              </Touchable>
-            </View>
-          ))}
-        </View>
+    <DimmedModal
+      visible={visible}
+      onClose={onClose}
+      dim={0.4}
+      placement="bottom"
+      backdropTestID="picture-sheet-backdrop"
+      backdropLabel="Close"
+    >
+      <View style={[styles.sheet, { backgroundColor: background }]}>
+        {CHOICES.map(({ choice, glyph, label }, index) => (
+          <View key={choice} style={styles.choiceRow}>
+            {index > 0 && <View style={styles.divider} />}
+            <Touchable
+              style={styles.choice}
+              accessibilityRole="button"
+              onPress={() => onChoose(choice)}
+            >
+              <Glyph type={glyph} size={28} color={content} />
+              <Text style={[styles.label, { color: content }]}>{label}</Text>
+            </Touchable>
+          </View>
+        ))}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'flex-end',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   sheet: {
     flexDirection: 'row',
     paddingVertical: 24,
