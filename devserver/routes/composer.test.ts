@@ -1,8 +1,6 @@
 import {
-  ACTIVITY_NOT_FOUND,
   DESCRIPTION_NOT_TEXT,
   NOT_YOUR_POST,
-  PACKAGE_NOT_FOUND,
   PICTURE_REQUIRED,
   POST_CREATED,
   POST_UPDATED,
@@ -11,6 +9,7 @@ import {
   VENUE_NOT_FOUND,
 } from './composer';
 import { POST_NOT_FOUND } from './postActions';
+import { ACTIVITY_NOT_FOUND, PACKAGE_NOT_FOUND } from '../fixtures/catalogue';
 
 const base = process.env.EXPO_PUBLIC_PROD_HOST ?? '';
 const TOKENS = { sara: 'token-sara', marina: 'token-marina', karim: 'token-karim' };
@@ -242,7 +241,7 @@ describe('composer routes', () => {
     it.each<[Who, string[]]>([
       ['karim', ['ev-friday-football', 'ev-boxing-basics', 'ev-sparring']],
       ['marina', ['ev-closed-court']],
-      ['sara', []],
+      ['sara', ['e-football-1']],
     ])("lists %s's own future activities", async (who, expected) => {
       const { answer } = await call(
         who,

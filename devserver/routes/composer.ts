@@ -3,11 +3,14 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
-  fixtureBusiness,
+  ACTIVITY_NOT_FOUND,
+  PACKAGE_NOT_FOUND,
+  fixtureCatalogue,
   fixtureVenues,
+  listedActivity,
+  publicPackage,
   type FixtureActivity,
-  type FixturePackage,
-} from '../fixtures/business';
+} from '../fixtures/catalogue';
 import type { StoredPost } from '../fixtures/posts';
 import type { FormFields, FormFile } from '../multipart';
 import { findPost, publicPost } from '../posts';
@@ -19,8 +22,6 @@ export const PICTURE_REQUIRED = 'A picture is required';
 export const SPORT_REQUIRED = 'Please choose a sport';
 export const SPORT_NOT_FOUND = 'Sport not found';
 export const VENUE_NOT_FOUND = 'Venue not found';
-export const ACTIVITY_NOT_FOUND = 'Activity not found';
-export const PACKAGE_NOT_FOUND = 'Package not found';
 export const NOT_YOUR_POST = 'You can only edit your own posts';
 export const DESCRIPTION_NOT_TEXT = 'The description must be text';
 
@@ -69,24 +70,20 @@ function isRefusal(value: object): value is Refusal {
   return 'error' in value;
 }
 
-function publicPackage({ ownerId: _owner, ...record }: FixturePackage) {
-  return record;
-}
-
-function publicActivity({ ownerId, ...record }: FixtureActivity) {
-  return { ...record, user_id: { _id: ownerId } };
+function publicActivity(record: FixtureActivity) {
+  return { ...listedActivity(record), user_id: { _id: record.ownerId } };
 }
 
 // A post links only what its author sells or organises, and only while it is active.
 function ownPackage(request: FastifyRequest, id: string) {
-  const found = fixtureBusiness().packages.find(
+  const found = fixtureCatalogue().packages.find(
     (record) => record._id === id && record.ownerId === request.user._id && record.is_active,
   );
   return found ? publicPackage(found) : undefined;
 }
 
 function ownActivity(request: FastifyRequest, id: string) {
-  const found = fixtureBusiness().activities.find(
+  const found = fixtureCatalogue().activities.find(
     (record) => record._id === id && record.ownerId === request.user._id && record.is_active,
   );
   return found ? publicActivity(found) : undefined;
@@ -212,7 +209,7 @@ export function registerComposerRoutes(app: FastifyInstance): void {
     '/api/packages/list/:id',
     async (request) => {
       const now = Date.now();
-      const packages = fixtureBusiness(now)
+      const packages = fixtureCatalogue(now)
         .packages.filter((record) => record.ownerId === request.params.id)
         .filter((record) => request.query.future !== 'true' || Date.parse(record.expire_date) > now)
         .map(publicPackage);
@@ -222,7 +219,7 @@ export function registerComposerRoutes(app: FastifyInstance): void {
 
   app.get<{ Querystring: PageQuery }>('/v2/events/activities', async (request) => {
     const now = Date.now();
-    const activities = fixtureBusiness(now)
+    const activities = fixtureCatalogue(now)
       .activities.filter(
         (record) => request.query.self !== 'true' || record.ownerId === request.user._id,
       )

@@ -1,19 +1,19 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { FixtureConversation } from '../fixtures/conversations';
 import {
-  fixtureEvents,
-  fixtureLinkedPackages,
+  ACTIVITY_NOT_FOUND,
+  PACKAGE_NOT_FOUND,
+  fixtureCatalogue,
   fixtureTeams,
-  type FixtureEvent,
+  publicPackage,
+  type FixtureActivity,
   type FixtureTeam,
-} from '../fixtures/lookups';
+} from '../fixtures/catalogue';
+import type { FixtureConversation } from '../fixtures/conversations';
 import type { FixtureUser } from '../fixtures/users';
 import { absoluteMedia } from '../media';
 import type { World } from '../world';
 
-export const ACTIVITY_NOT_FOUND = 'Activity not found';
-export const PACKAGE_NOT_FOUND = 'Package not found';
 export const USER_NOT_FOUND = 'User not found';
 export const CONVERSATION_NOT_FOUND = 'Conversation not found';
 export const TEAM_NOT_FOUND = 'Team not found';
@@ -48,13 +48,13 @@ function profileOf(request: FastifyRequest, user: FixtureUser) {
 }
 
 /** The activity as `viewer` sees it: with their own request or invitation, when there is one. */
-function publicEvent(request: FastifyRequest, event: FixtureEvent) {
-  const organiser = request.world.users.find((user) => user._id === event.organiserId);
+function publicEvent(request: FastifyRequest, event: FixtureActivity) {
+  const organiser = request.world.users.find((user) => user._id === event.ownerId);
   const own = event.requests.find((entry) => entry.userId === request.user._id);
   return {
     _id: event._id,
     name: event.name,
-    user_id: organiser ? profileOf(request, organiser) : { _id: event.organiserId },
+    user_id: organiser ? profileOf(request, organiser) : { _id: event.ownerId },
     is_active: event.is_active,
     ...(own ? { request: { type: own.type, status: own.status } } : {}),
   };
@@ -73,16 +73,20 @@ function conversationDetails({
 /** The records links and push messages point at, and joining a group by its link. */
 export function registerLookupRoutes(app: FastifyInstance): void {
   app.get<IdParams>('/api/events/get_event/:id', async (request, reply) => {
-    const event = fixtureEvents.find((candidate) => candidate._id === request.params.id);
+    const event = fixtureCatalogue().activities.find(
+      (candidate) => candidate._id === request.params.id,
+    );
     if (!event)
       return reply.code(404).send({ success: false, data: { error: ACTIVITY_NOT_FOUND } });
     return { success: true, data: publicEvent(request, event) };
   });
 
   app.get<IdParams>('/v2/packages/:id', async (request, reply) => {
-    const found = fixtureLinkedPackages.find((candidate) => candidate._id === request.params.id);
+    const found = fixtureCatalogue().packages.find(
+      (candidate) => candidate._id === request.params.id,
+    );
     if (!found) return reply.code(404).send({ success: false, data: { error: PACKAGE_NOT_FOUND } });
-    return { success: true, data: found };
+    return { success: true, data: publicPackage(found) };
   });
 
   const answerUser = (request: FastifyRequest, user: FixtureUser | undefined) =>

@@ -193,6 +193,30 @@ export function postDirect<T = unknown>(url: string, body: object): Promise<ApiR
   return sendDirect<T>(url, { method: 'POST', body: JSON.stringify(body) });
 }
 
+/**
+ * POST of a multipart form sent directly: a 401 keeps the session. Resolves with a 2xx JSON
+ * answer. Rejects with the fetch failure itself when nothing answered, and otherwise with an
+ * `ApiError` that has no text of its own and carries the answer when there was a readable one,
+ * so callers show the server's words or their own.
+ */
+export async function postFormDirect<T = unknown>(
+  url: string,
+  form: FormData,
+): Promise<ApiResponse<T>> {
+  const headers = { Accept: 'application/json', ...(await multipartHeaders()) };
+  const answer = await send(url, { method: 'POST', headers, body: form });
+  switch (answer.kind) {
+    case 'ok':
+      return asAnswerOf<T>(answer.response);
+    case 'error':
+      throw new ApiError('', answer.response);
+    case 'unreadable':
+      throw new ApiError('');
+    case 'noAnswer':
+      throw answer.cause;
+  }
+}
+
 /** PUT of a JSON body sent directly; see `sendDirect`. */
 export function putDirect<T = unknown>(url: string, body: object): Promise<ApiResponse<T>> {
   return sendDirect<T>(url, { method: 'PUT', body: JSON.stringify(body) });

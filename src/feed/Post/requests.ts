@@ -1,7 +1,5 @@
-import { upload } from '@/platform/upload';
 import type { StatusEnvelope, SuccessEnvelope } from '@/services/envelopes';
-import { ApiError, getApi, getDirect, postApi, type ApiResponse } from '@/services/request';
-import { readToken } from '@/services/storage';
+import { getApi, getDirect, postApi, postFormDirect } from '@/services/request';
 
 import type { DocsPage, Sport } from '../records';
 import {
@@ -36,40 +34,9 @@ export async function fetchOwnActivities(): Promise<
   return (await getApi<SuccessEnvelope<DocsPage<OwnActivity>>>(ACTIVITIES_URL))?.data;
 }
 
-function parsedJson(text: string): { value: unknown } | undefined {
-  try {
-    return { value: JSON.parse(text) };
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Sends the new post directly rather than through `postApi`, so a 401 keeps the session.
- * Resolves with the envelope of a 2xx JSON answer. Rejects with the fetch failure when nothing
- * answered, and with an `ApiError` carrying the answer otherwise; that error has no text of its
- * own, so the user reads the server's message or the composer's.
- */
+/** Sent directly, so a 401 keeps the session; rejects as `postFormDirect` does. */
 export async function createPost(form: FormData): Promise<SuccessEnvelope> {
-  const contentType = upload.multipartContentType;
-  const response = await fetch(CREATE_URL, {
-    method: 'POST',
-    headers: {
-      Accept: 'application/json',
-      ...(contentType ? { 'Content-Type': contentType } : {}),
-      Authorization: `Bearer ${(await readToken()) ?? ''}`,
-    },
-    body: form,
-  });
-  const text = await response.text();
-  const parsed = parsedJson(text);
-  if (response.ok && parsed) return parsed.value as SuccessEnvelope;
-  const answer: ApiResponse = {
-    status: response.status,
-    headers: {},
-    data: parsed ? parsed.value : text,
-  };
-  throw new ApiError('', answer);
+  return (await postFormDirect<SuccessEnvelope>(CREATE_URL, form)).data;
 }
 
 /**

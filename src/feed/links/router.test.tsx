@@ -134,18 +134,18 @@ describe('the link and push router', () => {
       [
         'a package',
         'token-sara',
-        ShareLink('package', 'pk-swim-12'),
+        ShareLink('package', 'pk-padel-10'),
         'PackageDetails',
-        { data: 'pk-swim-12', mode: 'bussiness' },
-        '/v2/packages/pk-swim-12',
+        { data: 'pk-padel-10', mode: 'bussiness' },
+        '/v2/packages/pk-padel-10',
       ],
       [
         'a package in the path form',
         'token-sara',
-        `${SITE_URL}/package/pk-swim-12`,
+        `${SITE_URL}/package/pk-padel-10`,
         'PackageDetails',
-        { data: 'pk-swim-12', mode: 'bussiness' },
-        '/v2/packages/pk-swim-12',
+        { data: 'pk-padel-10', mode: 'bussiness' },
+        '/v2/packages/pk-padel-10',
       ],
       [
         'a pitch, without a request',
@@ -289,7 +289,7 @@ describe('the link and push router', () => {
         }),
         ACTIVITY_GONE,
       ],
-      ['an inactive package', ShareLink('package', 'pk-summer-pass'), null, PACKAGE_GONE],
+      ['an inactive package', ShareLink('package', 'pk-winter-deal'), null, PACKAGE_GONE],
       ['a missing package', ShareLink('package', 'pk-gone'), null, '"Package not found"'],
       [
         'a post that is not active',
@@ -336,11 +336,11 @@ describe('the link and push router', () => {
       ],
       [
         'a package answer that is not JSON',
-        ShareLink('package', 'pk-swim-12'),
+        ShareLink('package', 'pk-padel-10'),
         'GET',
-        '/v2/packages/pk-swim-12',
+        '/v2/packages/pk-padel-10',
         { kind: 'notJson', status: 502 },
-        { report: `Scr-Newscreen: ${API.PACKAGES_DETAILS}pk-swim-12` },
+        { report: `Scr-Newscreen: ${API.PACKAGES_DETAILS}pk-padel-10` },
       ],
       [
         'a group join without an answer',
@@ -430,9 +430,9 @@ describe('the link and push router', () => {
       [
         'a package invitation',
         'tap',
-        { key_1: 'package_invitation', _id: 'pk-swim-12' },
+        { key_1: 'package_invitation', _id: 'pk-padel-10' },
         'PackageDetails',
-        { data: 'pk-swim-12', mode: 'bussiness' },
+        { data: 'pk-padel-10', mode: 'bussiness' },
       ],
     ])('%s', async (_name, how, data, route, params) => {
       if (how === 'launch') {
@@ -522,7 +522,7 @@ describe('the link and push router', () => {
         null,
         USER_GONE,
       ],
-      ['a kind that opens nothing', { key_1: 'package_sold', _id: 'pk-swim-12' }, '', null, null],
+      ['a kind that opens nothing', { key_1: 'package_sold', _id: 'pk-padel-10' }, '', null, null],
     ])('%s: nothing opens', async (_name, data, path, fault, toast) => {
       if (fault) await devserver.fault({ method: 'GET', path, fault });
       const { mainRoutes } = openHome();
@@ -538,9 +538,9 @@ describe('the link and push router', () => {
 
   describe('listeners across sign-ins', () => {
     it('reads the launch link at each mount, and handles later entries once, each on a new screen', async () => {
-      const link = ShareLink('package', 'pk-swim-12');
+      const link = ShareLink('package', 'pk-padel-10');
       const first = openHome(link);
-      await shownWith('PackageDetails', { data: 'pk-swim-12', mode: 'bussiness' });
+      await shownWith('PackageDetails', { data: 'pk-padel-10', mode: 'bussiness' });
       first.unmount();
       // Signed out: nobody routes.
       await sendLink(link);
@@ -548,7 +548,7 @@ describe('the link and push router', () => {
       const second = openHome(link);
       await waitFor(() => expect(second.mainRoutes()).toEqual(['Home', 'PackageDetails']));
       await sendLink(link);
-      await tap({ key_1: 'package_invitation', _id: 'pk-swim-12' });
+      await tap({ key_1: 'package_invitation', _id: 'pk-padel-10' });
 
       await waitFor(() =>
         expect(second.mainRoutes()).toEqual([
@@ -560,7 +560,7 @@ describe('the link and push router', () => {
       );
       await act(() => sleep(100));
       // Two launch reads, one link and one tap.
-      expect(await requestsTo('/v2/packages/pk-swim-12')).toHaveLength(4);
+      expect(await requestsTo('/v2/packages/pk-padel-10')).toHaveLength(4);
       expect(second.mainRoutes()).toHaveLength(4);
     });
   });
