@@ -13,6 +13,7 @@ import {
 } from '../fixtures/catalogue';
 import type { StoredPost } from '../fixtures/posts';
 import type { FormFields, FormFile } from '../multipart';
+import { docsPage, type PageQuery } from '../paging';
 import { findPost, publicPost } from '../posts';
 import { POST_NOT_FOUND } from './postActions';
 
@@ -27,9 +28,7 @@ export const DESCRIPTION_NOT_TEXT = 'The description must be text';
 
 type Refusal = { error: string };
 
-interface PageQuery {
-  limit?: string;
-  page?: string;
+interface ListQuery extends PageQuery {
   future?: string;
   self?: string;
 }
@@ -40,26 +39,6 @@ interface EditBody {
   venue_id?: unknown;
   activity?: unknown;
   package?: unknown;
-}
-
-function positiveInteger(text: string | undefined, fallback: number): number {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-}
-
-function docsPage<T>(items: T[], query: PageQuery) {
-  const limit = positiveInteger(query.limit, 10);
-  const page = positiveInteger(query.page, 1);
-  return {
-    success: true,
-    data: {
-      docs: items.slice((page - 1) * limit, page * limit),
-      totalDocs: items.length,
-      limit,
-      page,
-      hasNextPage: page * limit < items.length,
-    },
-  };
 }
 
 function isFile(value: FormFields[string] | undefined): value is FormFile {
@@ -205,19 +184,20 @@ export function registerComposerRoutes(app: FastifyInstance): void {
     },
   );
 
-  app.get<{ Params: { id: string }; Querystring: PageQuery }>(
+  app.get<{ Params: { id: string }; Querystring: ListQuery }>(
     '/api/packages/list/:id',
     async (request) => {
       const now = Date.now();
       const packages = fixtureCatalogue(now)
         .packages.filter((record) => record.ownerId === request.params.id)
-        .filter((record) => request.query.future !== 'true' || Date.parse(record.expire_date) > now)
-        .map(publicPackage);
-      return docsPage(packages, request.query);
+        .filter(
+          (record) => request.query.future !== 'true' || Date.parse(record.expire_date) > now,
+        );
+      return docsPage(packages, request.query, publicPackage);
     },
   );
 
-  app.get<{ Querystring: PageQuery }>('/v2/events/activities', async (request) => {
+  app.get<{ Querystring: ListQuery }>('/v2/events/activities', async (request) => {
     const now = Date.now();
     const activities = fixtureCatalogue(now)
       .activities.filter(
@@ -226,8 +206,7 @@ export function registerComposerRoutes(app: FastifyInstance): void {
       .filter(
         (record) =>
           request.query.future !== 'true' || Date.parse(record.address.custom_event_date) > now,
-      )
-      .map(publicActivity);
-    return docsPage(activities, request.query);
+      );
+    return docsPage(activities, request.query, publicActivity);
   });
 }

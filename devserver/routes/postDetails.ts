@@ -56,6 +56,9 @@ export function registerPostDetailRoutes(app: FastifyInstance): void {
   app.get<IdParams>('/api/post/get_likes/:id', async (request) => {
     const post = findPost(request.world, request.params.id);
     if (!post) return { success: false, error: POST_NOT_FOUND };
-    return { success: true, data: { likes: post.likedBy.map((id) => postUser(request, request.world, id)) } };
+    return {
+      success: true,
+      data: { likes: post.likedBy.map((id) => postUser(request, request.world, id)) },
+    };
   });
 }

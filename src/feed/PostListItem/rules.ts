@@ -34,8 +34,8 @@ export function isOwn(me: string | undefined, userId: string | undefined): boole
   return me !== undefined && me === userId;
 }
 
-/** Any role but a player's marks a business author. */
-export function isBusinessRole(role: string | undefined): boolean {
+/** Any role but a player's marks a business author (the ring round the avatar). */
+export function isBusinessAuthor(role: string | undefined): boolean {
   return role !== 'user';
 }
 

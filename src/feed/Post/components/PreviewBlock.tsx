@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { Glyph } from '@/controls/Glyph';
 import { Touchable } from '@/controls/Touchable';
-import { avatarSource, isBusinessRole } from '@/feed/PostListItem/rules';
+import { avatarSource, isBusinessAuthor } from '@/feed/PostListItem/rules';
 import { cardPalette, cardStyles } from '@/feed/PostListItem/styles';
 import type { Profile } from '@/store/records';
 
@@ -47,7 +47,7 @@ export function PreviewBlock({
   onClearVenue,
 }: PreviewBlockProps) {
   const palette = cardPalette(isDarkTheme);
-  const business = isBusinessRole(profile?.role);
+  const business = isBusinessAuthor(profile?.role);
   return (
     <View style={postFormStyles.preview}>
       <Touchable accessibilityRole="button" accessibilityLabel="Profile" onPress={onOpenProfile}>

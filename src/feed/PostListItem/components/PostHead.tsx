@@ -6,7 +6,7 @@ import { Touchable } from '@/controls/Touchable';
 
 import { postStyles } from '../../postStyles';
 import type { FeedPost } from '../../records';
-import { avatarSource, isBusinessRole, sportLine } from '../rules';
+import { avatarSource, isBusinessAuthor, sportLine } from '../rules';
 import { cardStyles, type CardPalette } from '../styles';
 import { CardMenu } from './CardMenu';
 
@@ -30,7 +30,7 @@ export function PostHead({
   onBack,
   onOpenAuthor,
 }: PostHeadProps) {
-  const business = isBusinessRole(item.role);
+  const business = isBusinessAuthor(item.role);
   const timeLine = sportLine(item);
   return (
     <View style={[postStyles.row, cardStyles.head]}>
