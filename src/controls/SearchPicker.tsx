@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { colors, nearBlack, themeColors } from '@/theme/colors';
+import { colors, themeColors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
+import { PickerFrame, pickerRowStyle } from './PickerFrame';
 import { markChoice, matchingItems, type SearchPickerItem } from './searchPickerRules';
 import { Touchable } from './Touchable';
 
@@ -33,7 +34,7 @@ export function SearchPicker<T extends SearchPickerItem>({
   const [fullList] = useState(() => [...data]);
   const [searchText, setSearchText] = useState('');
   const shown = matchingItems(fullList, searchText);
-  const { background, content } = themeColors(isDarkMode);
+  const { content } = themeColors(isDarkMode);
 
   const choose = (item: T, index: number) => {
     markChoice(fullList, item);
@@ -43,25 +44,14 @@ export function SearchPicker<T extends SearchPickerItem>({
   };
 
   return (
-    <View style={[styles.picker, { backgroundColor: background }]}>
-      <View style={styles.header}>
-        <Text numberOfLines={1} style={[styles.headerText, styles.title, { color: content }]}>
-          {title}
-        </Text>
-        <Touchable style={styles.cancel} onPress={closeButtonOnPress}>
-          <Text style={[styles.headerText, { color: content }]}>Cancel</Text>
-        </Touchable>
-      </View>
-      <TextInput
-        value={searchText}
-        onChangeText={setSearchText}
-        placeholder={placeHolder}
-        placeholderTextColor={content}
-        style={[
-          styles.search,
-          { color: content, backgroundColor: isDarkMode ? nearBlack : '#F1F1F1' },
-        ]}
-      />
+    <PickerFrame
+      title={title}
+      placeHolder={placeHolder}
+      isDarkMode={isDarkMode}
+      searchText={searchText}
+      onChangeSearchText={setSearchText}
+      closeButtonOnPress={closeButtonOnPress}
+    >
       <FlatList
         testID="picker-list"
         data={shown}
@@ -69,48 +59,18 @@ export function SearchPicker<T extends SearchPickerItem>({
         // A tap on a row while the keyboard is up chooses the row instead of only closing the keyboard.
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (
-          <Touchable style={styles.row} onPress={() => choose(item, index)}>
+          <Touchable style={pickerRowStyle} onPress={() => choose(item, index)}>
             <Text style={item.selected ? [styles.chosen, { color: content }] : styles.other}>
               {item.name}
             </Text>
           </Touchable>
         )}
       />
-    </View>
+    </PickerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  picker: {
-    flex: 1,
-    paddingHorizontal: 15,
-  },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  headerText: {
-    fontSize: size.title,
-    fontFamily: family.semiboldRajdhani,
-  },
-  title: {
-    width: '60%',
-  },
-  cancel: {
-    width: '40%',
-    alignItems: 'flex-end',
-  },
-  search: {
-    height: 50,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    fontSize: size.title,
-    fontFamily: family.semiboldRajdhani,
-  },
-  row: {
-    paddingVertical: 12,
-  },
   chosen: {
     fontSize: size.title,
     fontFamily: family.boldRajdhani,
