@@ -111,6 +111,19 @@ describe('conversationTarget', () => {
         params: { title: 'Marina Courts', conversationId: 'c-1', senderData: sender },
       },
     ],
+    [
+      'a one-to-one conversation whose other party has no last name',
+      { room_name: '' },
+      { _id: 'u-9', firstName: 'Marina' },
+      {
+        name: 'Chatting',
+        params: {
+          title: 'Marina ',
+          conversationId: 'c-1',
+          senderData: { _id: 'u-9', firstName: 'Marina' },
+        },
+      },
+    ],
     ['a one-to-one conversation without its other party', { room_name: '' }, undefined, null],
     [
       'a room without members',

@@ -109,7 +109,8 @@ export function conversationTarget(
       return {
         name: 'Chatting',
         params: {
-          title: `${sender.firstName} ${sender.lastName}`,
+          // A name the server left out reads as nothing rather than "undefined".
+          title: `${sender.firstName ?? ''} ${sender.lastName ?? ''}`,
           conversationId,
           senderData: sender,
         },
