@@ -5,12 +5,8 @@ import type { FixtureUser } from './fixtures/users';
 import { absoluteMedia } from './media';
 import type { World } from './world';
 
-/** A user as posts and comments carry them. */
-export function postUser(request: FastifyRequest, world: World, id: string) {
-  const user = world.users.find((candidate) => candidate._id === id);
-  if (!user) {
-    return { _id: id, username: id, profile_pic: '', role: 'user', is_delete: true };
-  }
+/** Another user as answers send them. */
+export function publicUser(request: FastifyRequest, user: FixtureUser) {
   return {
     _id: user._id,
     username: user.username,
@@ -20,6 +16,15 @@ export function postUser(request: FastifyRequest, world: World, id: string) {
     role: user.role,
     is_delete: false,
   };
+}
+
+/** A user as posts and comments carry them; one who is gone is marked deleted. */
+export function postUser(request: FastifyRequest, world: World, id: string) {
+  const user = world.users.find((candidate) => candidate._id === id);
+  if (!user) {
+    return { _id: id, username: id, profile_pic: '', role: 'user', is_delete: true };
+  }
+  return publicUser(request, user);
 }
 
 export function publicComment(request: FastifyRequest, world: World, comment: StoredComment) {

@@ -11,7 +11,7 @@ import {
 } from '../fixtures/catalogue';
 import type { FixtureConversation } from '../fixtures/conversations';
 import type { FixtureUser } from '../fixtures/users';
-import { absoluteMedia } from '../media';
+import { publicUser } from '../posts';
 import type { World } from '../world';
 
 export const USER_NOT_FOUND = 'User not found';
@@ -34,19 +34,6 @@ function teamsOf(world: World): FixtureTeam[] {
   return teams;
 }
 
-/** Another user as their profile sends them. */
-function profileOf(request: FastifyRequest, user: FixtureUser) {
-  return {
-    _id: user._id,
-    username: user.username,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    profile_pic: absoluteMedia(request, user.profile_pic),
-    role: user.role,
-    is_delete: false,
-  };
-}
-
 /** The activity as `viewer` sees it: with their own request or invitation, when there is one. */
 function publicEvent(request: FastifyRequest, event: FixtureActivity) {
   const organiser = request.world.users.find((user) => user._id === event.ownerId);
@@ -54,7 +41,7 @@ function publicEvent(request: FastifyRequest, event: FixtureActivity) {
   return {
     _id: event._id,
     name: event.name,
-    user_id: organiser ? profileOf(request, organiser) : { _id: event.ownerId },
+    user_id: organiser ? publicUser(request, organiser) : { _id: event.ownerId },
     is_active: event.is_active,
     ...(own ? { request: { type: own.type, status: own.status } } : {}),
   };
@@ -90,7 +77,7 @@ export function registerLookupRoutes(app: FastifyInstance): void {
   });
 
   const answerUser = (request: FastifyRequest, user: FixtureUser | undefined) =>
-    user ? { success: true, data: profileOf(request, user) } : undefined;
+    user ? { success: true, data: publicUser(request, user) } : undefined;
 
   app.get<{ Params: { username: string } }>(
     '/v2/users/username/:username',

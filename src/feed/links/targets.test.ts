@@ -2,6 +2,7 @@ import {
   activityTarget,
   conversationTarget,
   type EventRequest,
+  type ConversationSender,
   type LinkedConversation,
   type MainTarget,
 } from './targets';
@@ -83,7 +84,7 @@ describe('conversationTarget', () => {
   };
   const sender = { _id: 'u-9', firstName: 'Marina', lastName: 'Courts' };
 
-  it.each<[string, LinkedConversation, typeof sender | undefined, MainTarget | null]>([
+  it.each<[string, LinkedConversation, ConversationSender | undefined, MainTarget | null]>([
     [
       'an activity room',
       { room_name: 'activity', members, event: { _id: 'e-1', name: 'Friday football' } },
