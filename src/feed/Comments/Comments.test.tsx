@@ -1,6 +1,5 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { dialogs } from '@/platform/dialogs';
@@ -16,6 +15,7 @@ import type { Fault } from '../../../devserver/world';
 import {
   fixturePost,
   openScreen,
+  spinnerShows,
   sentRequests,
   settle,
 } from '../NewsfeedDetails/detailStack.testing';
@@ -34,11 +34,9 @@ const sending = jest.spyOn(requests, 'sendComment');
 const settled = () => settle(sending);
 
 function open(post: FeedPost) {
-  const opened = openScreen('Comments', Comments as ComponentType, { post_item: post });
-  return { ...opened, user: userEvent.setup() };
+  return openScreen('Comments', Comments as ComponentType, { post_item: post });
 }
 
-const spinnerShows = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 const input = () => screen.getByPlaceholderText('Add a comment...');
 const postButton = () => screen.getByRole('button', { name: 'Post' });
 const shownTexts = () => screen.queryAllByTestId('commenter-avatar').length;

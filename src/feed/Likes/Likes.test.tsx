@@ -1,6 +1,6 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, FlatList, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { dialogs } from '@/platform/dialogs';
@@ -15,6 +15,7 @@ import type { Fault } from '../../../devserver/world';
 import {
   openedWith,
   openScreen,
+  spinnerShows,
   sentRequests,
   settle,
 } from '../NewsfeedDetails/detailStack.testing';
@@ -26,11 +27,9 @@ loadIconFontsBeforeAll();
 const likesPath = (id: string) => `/api/post/get_likes/${id}`;
 
 function open(postId: string) {
-  const opened = openScreen('Likes', Likes as ComponentType, { post_id: postId });
-  return { ...opened, user: userEvent.setup() };
+  return openScreen('Likes', Likes as ComponentType, { post_id: postId });
 }
 
-const spinnerShows = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 const rows = () => screen.queryAllByTestId('user-row');
 const rowTexts = () =>
   rows().map((row) =>

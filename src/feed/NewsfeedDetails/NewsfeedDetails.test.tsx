@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -33,8 +33,7 @@ async function fromCard(): Promise<FeedPost> {
 }
 
 function open(item: FeedPost) {
-  const opened = openScreen('NewsfeedDetails', NewsfeedDetails as ComponentType, { item });
-  return { ...opened, user: userEvent.setup() };
+  return openScreen('NewsfeedDetails', NewsfeedDetails as ComponentType, { item });
 }
 
 const commentCount = () => screen.queryAllByRole('button', { name: 'Comment menu' }).length;

@@ -7,9 +7,9 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import * as requestHelpers from '@/services/request';
 import { initialProfileState } from '@/store/slices/profile';
@@ -56,7 +56,7 @@ function Start() {
 
 /**
  * Renders `component` as the route `name` with `params` above a first screen, so that it can go
- * back, beside stand-ins of the routes it opens.
+ * back, beside stand-ins of the routes it opens; `user` drives it.
  */
 export function openScreen(
   name: string,
@@ -80,8 +80,10 @@ export function openScreen(
     </NavigationContainer>,
     { preloadedState: SIGNED_IN_SARA },
   );
-  return { ...rendered, navigationRef };
+  return { ...rendered, navigationRef, user: userEvent.setup() };
 }
+
+export const spinnerShows = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
 /** The params the stand-in of `name` was opened with, once it shows. */
 export async function openedWith(name: string): Promise<unknown> {

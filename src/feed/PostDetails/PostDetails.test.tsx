@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Image } from 'react-native';
+import { Image } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { throwKnownError } from '@/services/errorReport';
@@ -14,6 +14,7 @@ import {
   fixturePost,
   openedWith,
   openScreen,
+  spinnerShows,
   sentRequests,
   settle,
 } from '../NewsfeedDetails/detailStack.testing';
@@ -25,11 +26,9 @@ loadIconFontsBeforeAll();
 const detailPath = (id: string) => `/api/post/get_post_details/${id}`;
 
 function open(postId: string) {
-  const opened = openScreen('PostDetails', PostDetails as ComponentType, { post_id: postId });
-  return { ...opened, user: userEvent.setup() };
+  return openScreen('PostDetails', PostDetails as ComponentType, { post_id: postId });
 }
 
-const spinnerShows = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 const heart = () => screen.getByRole('button', { name: 'Like' });
 const likeRequests = async () =>
   (await sentRequests()).map(({ path }) => path).filter((path) => path.includes('like_posts'));
