@@ -31,4 +31,17 @@ export const devserver = {
   /** A fresh session token for a fixture user. */
   tokenFor: (username: string) =>
     control<{ token: string; user_id: string }>('POST', '/token', { username }),
+  /** A request (JSON body when given) sent as a fixture user; resolves with the answer body. */
+  async callAs(username: string, method: string, path: string, body?: unknown) {
+    const { token } = await devserver.tokenFor(username);
+    const response = await fetch(`${process.env.EXPO_PUBLIC_PROD_HOST ?? ''}${path}`, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  },
 };

@@ -16,8 +16,6 @@ import {
 } from './postActions';
 import { devserver } from '../testing';
 
-const base = process.env.EXPO_PUBLIC_PROD_HOST ?? '';
-
 interface SeenPost {
   _id: string;
   by: { _id: string };
@@ -26,18 +24,7 @@ interface SeenPost {
   comments: { total: number; comments: { _id: string }[] };
 }
 
-async function call(username: string, method: string, path: string, body?: unknown) {
-  const { token } = await devserver.tokenFor(username);
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const call = devserver.callAs;
 
 async function feedOf(username: string): Promise<SeenPost[]> {
   const answer = await call(username, 'GET', '/v2/post/my_feeds?limit=100');

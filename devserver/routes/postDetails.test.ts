@@ -2,8 +2,6 @@ import { POST_NOT_FOUND } from './postActions';
 import { COMMENT_TEXT_REQUIRED } from './postDetails';
 import { devserver } from '../testing';
 
-const base = process.env.EXPO_PUBLIC_PROD_HOST ?? '';
-
 interface SeenComment {
   _id: string;
   user: { _id: string; username: string };
@@ -11,18 +9,7 @@ interface SeenComment {
   createdAt: string;
 }
 
-async function call(username: string, method: string, path: string, body?: unknown) {
-  const { token } = await devserver.tokenFor(username);
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const call = devserver.callAs;
 
 async function commentsOf(id: string): Promise<SeenComment[]> {
   return (await call('lina.fresh', 'GET', `/api/post/get_comment/${id}`)).data.comments;
