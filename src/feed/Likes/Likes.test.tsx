@@ -38,12 +38,8 @@ const rowTexts = () =>
       .map((text) => text.props.children),
   );
 
-const likeAs = async (username: string, postId: string) => {
-  const { token } = await devserver.tokenFor(username);
-  await fetch(`${process.env.EXPO_PUBLIC_PROD_HOST}/api/post/like_posts/${postId}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-};
+const likeAs = (username: string, postId: string) =>
+  devserver.callAs(username, 'GET', `/api/post/like_posts/${postId}`);
 
 beforeEach(async () => {
   jest.clearAllMocks();
