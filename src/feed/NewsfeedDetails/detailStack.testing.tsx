@@ -14,6 +14,7 @@ import { ActivityIndicator, Text } from 'react-native';
 import * as requestHelpers from '@/services/request';
 import { initialProfileState } from '@/store/slices/profile';
 import type { RootState } from '@/store/types';
+import { answersHandled } from '@/test/answersHandled';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { devserver } from '../../../devserver/testing';
@@ -110,11 +111,8 @@ export async function settle(...more: jest.SpyInstance[]): Promise<void> {
   let seen = -1;
   while (seen !== calls()) {
     seen = calls();
-    const pending = all.flatMap((spy) => spy.mock.results.map((result) => result.value));
-    await act(async () => {
-      await Promise.allSettled(pending);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await answersHandled(...all);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }
 }
 

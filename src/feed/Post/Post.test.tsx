@@ -22,6 +22,7 @@ import { showAlertMessage } from '@/services/flash';
 import { secureStorage } from '@/services/storage';
 import type { Profile } from '@/store/records';
 import { initialProfileState } from '@/store/slices/profile';
+import { answersHandled } from '@/test/answersHandled';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { Post } from './index';
@@ -84,14 +85,7 @@ const spies = {
 };
 
 /** Waits until the three loads have answered and filled their lists. */
-async function loadsDone(): Promise<void> {
-  const pending = Object.values(spies).flatMap((spy) =>
-    spy.mock.results.map((result) => result.value as Promise<unknown>),
-  );
-  await act(async () => {
-    await Promise.allSettled(pending);
-  });
-}
+const loadsDone = () => answersHandled(...Object.values(spies));
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -22,6 +22,7 @@ import { showAlertMessage } from '@/services/flash';
 import * as requestHelpers from '@/services/request';
 import { secureStorage } from '@/services/storage';
 import { initialProfileState, type ProfileState } from '@/store/slices/profile';
+import { answersHandled } from '@/test/answersHandled';
 import { colors } from '@/theme/colors';
 
 import { PostListItem } from './index';
@@ -153,14 +154,7 @@ const spies = {
 };
 
 /** Waits until every request the card has sent has been answered and its answer handled. */
-async function settle(): Promise<void> {
-  const pending = Object.values(spies).flatMap((spy) =>
-    spy.mock.results.map((result) => result.value as Promise<unknown>),
-  );
-  await act(async () => {
-    await Promise.allSettled(pending);
-  });
-}
+const settle = () => answersHandled(...Object.values(spies));
 
 async function cardRequests(): Promise<Pick<LoggedRequest, 'method' | 'path' | 'body'>[]> {
   return (await devserver.requests())

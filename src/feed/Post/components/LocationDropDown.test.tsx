@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
+import { answersHandled } from '@/test/answersHandled';
 
 import { devserver } from '../../../../devserver/testing';
 import * as requests from '../requests';
@@ -14,12 +15,7 @@ const SEARCH_PATH = '/api/events/get_venue_list';
 const searches = jest.spyOn(requests, 'searchVenues');
 
 /** Waits for every search sent so far to be answered and handled. */
-async function answered(): Promise<void> {
-  const pending = searches.mock.results.map((result) => result.value as Promise<unknown>);
-  await act(async () => {
-    await Promise.allSettled(pending);
-  });
-}
+const answered = () => answersHandled(searches);
 
 function renderSheet() {
   const onItemSelect = jest.fn();
