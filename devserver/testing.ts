@@ -31,6 +31,15 @@ export const devserver = {
   /** A fresh session token for a fixture user. */
   tokenFor: (username: string) =>
     control<{ token: string; user_id: string }>('POST', '/token', { username }),
+  /** Whether the e-mail sign-in accepts this password now. */
+  async signsInWith(email: string, password: string): Promise<boolean> {
+    const response = await fetch(`${process.env.EXPO_PUBLIC_PROD_HOST ?? ''}/api/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, token: '' }),
+    });
+    return (await response.json()).success === true;
+  },
   /** A request (JSON body when given) sent as a fixture user; resolves with the answer body. */
   async callAs(username: string, method: string, path: string, body?: unknown) {
     const { token } = await devserver.tokenFor(username);

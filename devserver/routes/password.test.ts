@@ -12,14 +12,7 @@ async function changePassword(username: string, body: object): Promise<unknown> 
   return response.json();
 }
 
-async function signIn(email: string, password: string): Promise<boolean> {
-  const response = await fetch(`${base}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, token: '' }),
-  });
-  return (await response.json()).success === true;
-}
+const signIn = devserver.signsInWith;
 
 describe('change-password route', () => {
   it('replaces a password once the old one is confirmed', async () => {

@@ -136,14 +136,7 @@ function expectFormKeeps(form: SignUpForm): void {
   }
 }
 
-async function signInWorks(email: string, password: string): Promise<boolean> {
-  const response = await fetch(`${base}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, token: '' }),
-  });
-  return (await response.json()).success === true;
-}
+const signInWorks = devserver.signsInWith;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -121,14 +121,7 @@ async function profileReads(): Promise<LoggedRequest[]> {
   return (await devserver.requests()).filter((request) => request.path === PROFILE_PATH);
 }
 
-async function signsInWith(email: string, password: string): Promise<boolean> {
-  const response = await fetch(`${base}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, token: '' }),
-  });
-  return (await response.json()).success === true;
-}
+const signsInWith = devserver.signsInWith;
 
 beforeEach(() => {
   jest.clearAllMocks();
