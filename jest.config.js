@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Screen suites talk to the devserver over HTTP; on a loaded CI machine with a cold cache the
+  // slowest of them take several times their ~2 s, well past Jest's default 5 s.
+  testTimeout: 20000,
   testEnvironment: '<rootDir>/jest/environment.js',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
