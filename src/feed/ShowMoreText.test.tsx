@@ -61,6 +61,26 @@ describe('ShowMoreText', () => {
     expect(screen.root).toHaveTextContent(`${CUT}... show more`);
   });
 
+  it.each<[string, string[], string]>([
+    [
+      'is cut anew',
+      ['Moved: the group meets on ', 'Saturdays at the north gate ', 'from now on'],
+      'Moved: the group meets on Saturdays at the no... show more',
+    ],
+    ['stays whole once it fits', ['Moved to Saturdays.'], 'Moved to Saturdays.'],
+  ])('after an edit, the new text %s', (_case, edited, shown) => {
+    renderCaption();
+    layOut(LINES);
+    screen.rerender(
+      <ShowMoreText text={edited.join('')} linesToTruncate={2} isDarkTheme={false} />,
+    );
+    // Drawn whole until its own layout is known.
+    expect(screen.root).toHaveTextContent(edited.join(''));
+    layOut(edited);
+    expect(screen.root).toHaveTextContent(shown);
+    expect(screen.queryByText('show more') !== null).toBe(shown.endsWith('show more'));
+  });
+
   it.each([
     [5, CAPTION],
     [1, `${LINES[0].slice(0, -9)}... show more`],

@@ -24,7 +24,12 @@ function openWebLink(url: string): void {
 }
 
 /** A caption with its web links, cut to `linesToTruncate` lines behind a "show more" toggle. */
-export function ShowMoreText({ text, linesToTruncate, isDarkTheme }: ShowMoreTextProps) {
+export function ShowMoreText(props: ShowMoreTextProps) {
+  // Another text (an edited caption) is drawn whole and laid out again, and cut anew.
+  return <Caption key={`${props.linesToTruncate}:${props.text}`} {...props} />;
+}
+
+function Caption({ text, linesToTruncate, isDarkTheme }: ShowMoreTextProps) {
   const [cut, setCut] = useState<string>();
   const [whole, setWhole] = useState(false);
 
