@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Geolocation from '@react-native-community/geolocation';
 import * as messaging from '@react-native-firebase/messaging';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
@@ -12,12 +12,14 @@ import type { FeedPost } from '@/feed/records';
 import { dialogs } from '@/platform/dialogs';
 import { startupPermissions } from '@/platform/permissions';
 import { throwKnownError } from '@/services/errorReport';
+import * as requestHelpers from '@/services/request';
 import { deviceStorage, secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { setHomeScreenReload } from '@/store/actions/appFlags';
 import { getCurrentLocation } from '@/store/actions/currentLocation';
 import type { Profile } from '@/store/records';
 import type { RootState } from '@/store/types';
+import { answersHandled } from '@/test/answersHandled';
 
 import { openHomeStack, shownRoute } from './homeStack.testing';
 import { Newscreen } from './index';
@@ -41,12 +43,14 @@ jest.mock('@/account/ProgressBar', () => {
     ProgressBar: (props: object) => <Text testID="wizard">{JSON.stringify(props)}</Text>,
   };
 });
-// Each row hands its props out, so the tests can act as the card does.
-const mockRow: { props?: PostListItemProps } = {};
+// Each row hands its props out, so the tests can act as the card does; or it is the card.
+const mockRow: { props?: PostListItemProps; real?: boolean } = {};
 jest.mock('@/feed/PostListItem', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const card = jest.requireActual<typeof import('@/feed/PostListItem')>('@/feed/PostListItem');
   return {
     PostListItem(props: PostListItemProps) {
+      if (mockRow.real) return <card.PostListItem {...props} />;
       mockRow.props = props;
       return <Text>{`post ${props.item._id}`}</Text>;
     },
@@ -97,6 +101,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 beforeEach(async () => {
   jest.clearAllMocks();
   mockRow.props = undefined;
+  mockRow.real = false;
   await secureStorage.set('token', 'token-sara');
 });
 
@@ -148,12 +153,10 @@ describe('Newscreen', () => {
       expect(await askedPages()).toEqual(['1', '2', '1']);
     });
 
-    it('hands the card the whole list, a list setter and a quiet reload', async () => {
+    it('hands the card a setter of the list as it stands, and a quiet reload', async () => {
       await openFeed();
       const row = mockRow.props as PostListItemProps;
-      expect(row.data?.map((post) => post._id)).toEqual(postIds(1, 15));
-
-      act(() => row.setData?.(row.data?.slice(0, 2) ?? []));
+      act(() => row.setData?.((posts) => posts.slice(0, 2)));
       expect(shownIds()).toEqual(postIds(1, 2));
 
       await devserver.posts(4);
@@ -230,6 +233,52 @@ describe('Newscreen', () => {
       await act(() => sleep(500));
       expect(shownIds()).toEqual(postIds(1, 15));
       expect(await askedPages()).toEqual(['1', '2', '1']);
+    });
+  });
+
+  describe('with its cards', () => {
+    beforeEach(() => {
+      mockRow.real = true;
+    });
+
+    it('keeps the pages that came in while a like was answered', async () => {
+      // The like reaches the server at once; its answer waits until the test lets it go.
+      let letGo: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        letGo = resolve;
+      });
+      const sendGet = requestHelpers.getDirect;
+      const getDirect = jest.spyOn(requestHelpers, 'getDirect').mockImplementation(async (url) => {
+        const answer = await sendGet(url);
+        if (url.includes('/like_posts/')) await held;
+        return answer;
+      });
+      try {
+        await openFeed();
+        fireEvent.press(
+          within(screen.getByTestId('post-p-0003')).getByRole('button', { name: 'Like' }),
+        );
+        await waitFor(async () =>
+          expect((await devserver.requests()).map(({ path }) => path)).toContain(
+            '/api/post/like_posts/p-0003',
+          ),
+        );
+        // Reported elsewhere meanwhile: page 1 comes back without it, and page 2 follows.
+        await devserver.callAs('sara.runs', 'DELETE', '/api/post/report/p-0003');
+        fireEvent(screen.getByTestId('feed-list'), 'refresh');
+        await waitFor(() => expect(shownIds()).not.toContain('p-0003'));
+        reachEnd();
+        const shown = ['p-0001', 'p-0002', ...postIds(4, 31)];
+        await waitFor(() => expect(shownIds()).toEqual(shown));
+
+        letGo();
+        await answersHandled(getDirect);
+        expect(shownIds()).toEqual(shown);
+        reachEnd();
+        await waitFor(() => expect(shownIds()).toEqual([...shown, ...postIds(32, 40)]));
+      } finally {
+        getDirect.mockRestore();
+      }
     });
   });
 

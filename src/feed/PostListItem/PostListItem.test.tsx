@@ -104,9 +104,12 @@ function renderCard(posts: FeedPost | FeedPost[], options: CardOptions = {}) {
   const callBackRecallComments = jest.fn();
   function Card({ navigation }: NativeStackScreenProps<ParamListBase>) {
     const [shown, setShown] = useState(list);
-    const store = useCallback((next: FeedPost[]) => {
-      setData(next);
-      setShown(next);
+    const store = useCallback((update: (posts: FeedPost[]) => FeedPost[]) => {
+      setShown((current) => {
+        const next = update(current);
+        setData(next);
+        return next;
+      });
     }, []);
     return (
       <ScrollView>
@@ -118,7 +121,6 @@ function renderCard(posts: FeedPost | FeedPost[], options: CardOptions = {}) {
             isDarkTheme={isDarkTheme}
             profileData={profileData}
             navigation={navigation}
-            data={shown}
             setData={store}
             callBackReload={callBackReload}
             detailScreen={detailScreen}

@@ -23,7 +23,6 @@ function PostCard({
   isDarkTheme,
   profileData,
   navigation,
-  data,
   setData,
   callBackReload,
   detailScreen = false,
@@ -33,7 +32,7 @@ function PostCard({
   const ownPost = isOwn(me, item.by._id);
   const palette = cardPalette(isDarkTheme);
 
-  const { isliked, toggleLike } = useLikeToggle({ item, detailScreen, data, setData });
+  const { isliked, toggleLike } = useLikeToggle({ item, detailScreen, setData });
   const actions = usePostActions({ item, callBackReload, callBackRecallComments });
   const routes = usePostNavigation({ navigation, item, me });
   const { openDetails } = routes;

@@ -12,9 +12,8 @@ export interface PostListItemProps {
   profileData: ProfileState;
   /** Any screen's navigation: the card opens main-stack routes through `navigateTo`. */
   navigation: NavigationProp<ParamListBase>;
-  /** List mode: the list's own posts, and where a like's change of the list is handed. */
-  data?: FeedPost[];
-  setData?: (posts: FeedPost[]) => void;
+  /** List mode: takes a like's change of the list, made to the list as it stands then. */
+  setData?: (update: (posts: FeedPost[]) => FeedPost[]) => void;
   /** Called with true after a post or comment was deleted or reported, or an author blocked. */
   callBackReload?: (quietly: boolean) => void;
   detailScreen?: boolean;

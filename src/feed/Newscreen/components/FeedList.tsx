@@ -52,12 +52,11 @@ export function FeedList({
         isDarkTheme={isDarkTheme}
         profileData={profileData}
         navigation={navigation}
-        data={posts}
         setData={setPosts}
         callBackReload={onRefresh}
       />
     ),
-    [isDarkTheme, profileData, navigation, posts, setPosts, onRefresh],
+    [isDarkTheme, profileData, navigation, setPosts, onRefresh],
   );
   const pullToRefresh = useCallback(() => onRefresh(), [onRefresh]);
 

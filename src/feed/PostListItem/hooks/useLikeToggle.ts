@@ -8,7 +8,7 @@ import { ERROR_TAG, likedAtStart, likeUrl, withLiked } from '../rules';
 import type { PostListItemProps } from '../types';
 import { useLatest } from './useLatest';
 
-type LikeOptions = Pick<PostListItemProps, 'item' | 'detailScreen' | 'data' | 'setData'>;
+type LikeOptions = Pick<PostListItemProps, 'item' | 'detailScreen' | 'setData'>;
 
 export interface LikeToggle {
   isliked: boolean;
@@ -17,19 +17,15 @@ export interface LikeToggle {
 
 /**
  * The heart: it turns at once and sends the like or unlike. A refused or failed request turns
- * it back, unless a later press has changed it since; an accepted one is written into the list.
+ * it back, unless a later press has changed it since; an accepted one is written into the list
+ * as the list stands then.
  */
-export function useLikeToggle({
-  item,
-  detailScreen = false,
-  data,
-  setData,
-}: LikeOptions): LikeToggle {
+export function useLikeToggle({ item, detailScreen = false, setData }: LikeOptions): LikeToggle {
   const [isliked, setIsliked] = useState(() => likedAtStart(item));
   // Two quick presses must see each other's state before React has drawn the first.
   const current = useRef(isliked);
   const presses = useRef(0);
-  const list = useLatest({ data, setData });
+  const store = useLatest(setData);
   const postId = item._id;
 
   const toggleLike = useCallback(async () => {
@@ -57,10 +53,8 @@ export function useLikeToggle({
       turnBack();
       return;
     }
-    // The list as it is now: other cards may have written into it while this answer came.
-    const { data: posts, setData: store } = list.current;
-    if (!detailScreen && posts && store) store(withLiked(posts, postId, liked));
-  }, [postId, detailScreen, list]);
+    if (!detailScreen) store.current?.((posts) => withLiked(posts, postId, liked));
+  }, [postId, detailScreen, store]);
 
   return { isliked, toggleLike };
 }
