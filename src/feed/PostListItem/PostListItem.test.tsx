@@ -149,6 +149,7 @@ function renderCard(posts: FeedPost | FeedPost[], options: CardOptions = {}) {
 
 type User = ReturnType<typeof renderCard>['user'];
 
+const sendGet = requestHelpers.getDirect;
 const spies = {
   getDirect: jest.spyOn(requestHelpers, 'getDirect'),
   deleteApi: jest.spyOn(requestHelpers, 'deleteApi'),
@@ -163,6 +164,23 @@ async function cardRequests(): Promise<Pick<LoggedRequest, 'method' | 'path' | '
     .filter((request) => request.path !== '/v2/post/my_feeds')
     .map(({ method, path, body }) => ({ method, path, body }));
 }
+
+/** The next like or unlike of the post gets `fault` in place of its answer. */
+const likeAnswers = (like: boolean, postId: string, fault: Fault) =>
+  devserver.fault({
+    method: 'GET',
+    path: `/api/post/${like ? 'like_posts' : 'unlike_posts'}/${postId}`,
+    fault,
+    times: 1,
+  });
+
+/** Waits for `count` requests of the card, which may go out one after another, and their answers. */
+async function requestsAnswered(count: number): Promise<void> {
+  await waitFor(async () => expect(await cardRequests()).toHaveLength(count));
+  await settle();
+}
+
+const likedOnServer = async (id: string) => (await fixturePost(id)).liked;
 
 async function opened(name: string): Promise<object | undefined> {
   await screen.findByText(`screen ${name}`);
@@ -315,12 +333,7 @@ describe('PostListItem', () => {
 
   describe('the like toggle', () => {
     it('likes at once, then writes the accepted like into the list, the count as loaded', async () => {
-      await devserver.fault({
-        method: 'GET',
-        path: '/api/post/like_posts/p-0003',
-        fault: { kind: 'delay', ms: 200 },
-        times: 1,
-      });
+      await likeAnswers(true, 'p-0003', { kind: 'delay', ms: 200 });
       const post = await fixturePost('p-0003');
       const { user, list, setData } = renderCard(post);
       expect(heart()).not.toBeSelected();
@@ -381,12 +394,7 @@ describe('PostListItem', () => {
     ])(
       'turns the heart back after %s and leaves the list alone',
       async (_case, fault, reported) => {
-        await devserver.fault({
-          method: 'GET',
-          path: '/api/post/like_posts/p-0003',
-          fault,
-          times: 1,
-        });
+        await likeAnswers(true, 'p-0003', fault);
         const { user, setData } = renderCard(await fixturePost('p-0003'));
         await user.press(heart());
         await settle();
@@ -401,46 +409,75 @@ describe('PostListItem', () => {
       },
     );
 
-    it('sends a like and an unlike for two quick presses, the heart showing the last', async () => {
+    it('sends the unlike of two quick presses only once a late like is answered', async () => {
+      await likeAnswers(true, 'p-0003', { kind: 'delay', ms: 200 });
+      let inFlight = 0;
+      let mostInFlight = 0;
+      const counted = async (url: string) => {
+        mostInFlight = Math.max(mostInFlight, ++inFlight);
+        try {
+          return await sendGet(url);
+        } finally {
+          inFlight -= 1;
+        }
+      };
+      spies.getDirect.mockImplementationOnce(counted).mockImplementationOnce(counted);
       const post = await fixturePost('p-0003');
       const { setData } = renderCard(post);
       fireEvent.press(heart());
       fireEvent.press(heart());
       expect(heart()).not.toBeSelected();
-      await settle();
+      await requestsAnswered(2);
 
+      expect(mostInFlight).toBe(1);
       expect((await cardRequests()).map((request) => request.path)).toEqual([
         '/api/post/like_posts/p-0003',
         '/api/post/unlike_posts/p-0003',
       ]);
       expect(heart()).not.toBeSelected();
+      expect(await likedOnServer('p-0003')).toBe(false);
       expect(setData).toHaveBeenLastCalledWith([{ ...post, liked: false }]);
     });
 
+    const REFUSED: Fault = { kind: 'body', body: { success: false, message: 'No' } };
+    const NO_ANSWER: Fault = { kind: 'noAnswer' };
+
+    it.each<[string, Fault | undefined, Fault | undefined, boolean, boolean[]]>([
+      ['both refused', REFUSED, REFUSED, false, []],
+      ['both failed', NO_ANSWER, NO_ANSWER, false, []],
+      ['the like taken and the unlike refused', undefined, REFUSED, true, [true]],
+      ['the like refused and the unlike taken', REFUSED, undefined, false, [false]],
+    ])(
+      'after a like and an unlike, %s, shows and lists what the server holds',
+      async (_case, likeFault, unlikeFault, liked, written) => {
+        if (likeFault) await likeAnswers(true, 'p-0003', likeFault);
+        if (unlikeFault) await likeAnswers(false, 'p-0003', unlikeFault);
+        const { setData } = renderCard(await fixturePost('p-0003'));
+        fireEvent.press(heart());
+        fireEvent.press(heart());
+        await requestsAnswered(2);
+
+        expect(heart().props.accessibilityState.selected).toBe(liked);
+        expect(await likedOnServer('p-0003')).toBe(liked);
+        expect(setData.mock.calls.map(([posts]) => posts[0].liked)).toEqual(written);
+        expect(dialogs.alert).not.toHaveBeenCalled();
+      },
+    );
+
     it('keeps a later press when an earlier one is refused', async () => {
-      await devserver.fault({
-        method: 'GET',
-        path: '/api/post/unlike_posts/p-0003',
-        fault: { kind: 'body', body: { success: false } },
-        times: 1,
-      });
+      await likeAnswers(false, 'p-0003', { kind: 'body', body: { success: false } });
       const post = { ...(await fixturePost('p-0003')), liked: true };
       const { setData } = renderCard(post);
       fireEvent.press(heart());
       fireEvent.press(heart());
-      await settle();
+      await requestsAnswered(2);
       // The unlike was refused; the like after it stands.
       expect(heart()).toBeSelected();
       expect(setData.mock.calls).toEqual([[[{ ...post, liked: true }]]]);
     });
 
     it('writes each like into the list as it is when its answer comes', async () => {
-      await devserver.fault({
-        method: 'GET',
-        path: '/api/post/like_posts/p-0002',
-        fault: { kind: 'delay', ms: 200 },
-        times: 1,
-      });
+      await likeAnswers(true, 'p-0002', { kind: 'delay', ms: 200 });
       const posts = [await fixturePost('p-0002'), await fixturePost('p-0003')];
       const { user, setData } = renderCard(posts);
       const [first, second] = screen.getAllByRole('button', { name: 'Like' });

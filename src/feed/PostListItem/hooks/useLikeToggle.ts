@@ -4,6 +4,7 @@ import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { getDirect } from '@/services/request';
 
+import { inTurnForPost } from '../likeQueue';
 import { ERROR_TAG, likedAtStart, likeUrl, withLiked } from '../rules';
 import type { PostListItemProps } from '../types';
 import { useLatest } from './useLatest';
@@ -16,44 +17,43 @@ export interface LikeToggle {
 }
 
 /**
- * The heart: it turns at once and sends the like or unlike. A refused or failed request turns
- * it back, unless a later press has changed it since; an accepted one is written into the list
- * as the list stands then.
+ * The heart: it turns at once, and its like or unlike goes out after the post's earlier ones
+ * have been answered. Once the last press is answered the heart shows what the server last
+ * took; an accepted change is written into the list as the list stands then.
  */
 export function useLikeToggle({ item, detailScreen = false, setData }: LikeOptions): LikeToggle {
   const [isliked, setIsliked] = useState(() => likedAtStart(item));
   // Two quick presses must see each other's state before React has drawn the first.
-  const current = useRef(isliked);
+  const shown = useRef(isliked);
+  // What the server last took: a refused or failed last press turns the heart back to it.
+  const confirmed = useRef(isliked);
   const presses = useRef(0);
   const store = useLatest(setData);
   const postId = item._id;
 
-  const toggleLike = useCallback(async () => {
-    const before = current.current;
-    const liked = !before;
+  const toggleLike = useCallback(() => {
+    const liked = !shown.current;
     const press = ++presses.current;
-    current.current = liked;
+    shown.current = liked;
     setIsliked(liked);
 
-    const turnBack = () => {
+    return inTurnForPost(postId, async () => {
+      const url = likeUrl(postId, liked);
+      let answer: SuccessEnvelope | undefined;
+      try {
+        answer = (await getDirect<SuccessEnvelope>(url)).data;
+      } catch {
+        throwKnownError(ERROR_TAG + url);
+      }
+      if (isSuccess(answer)) {
+        confirmed.current = liked;
+        if (!detailScreen) store.current?.((posts) => withLiked(posts, postId, liked));
+      }
+      // A later press is still in line; its answer settles the heart.
       if (press !== presses.current) return;
-      current.current = before;
-      setIsliked(before);
-    };
-    const url = likeUrl(postId, liked);
-    let answer: SuccessEnvelope | undefined;
-    try {
-      answer = (await getDirect<SuccessEnvelope>(url)).data;
-    } catch {
-      throwKnownError(ERROR_TAG + url);
-      turnBack();
-      return;
-    }
-    if (!isSuccess(answer)) {
-      turnBack();
-      return;
-    }
-    if (!detailScreen) store.current?.((posts) => withLiked(posts, postId, liked));
+      shown.current = confirmed.current;
+      setIsliked(confirmed.current);
+    });
   }, [postId, detailScreen, store]);
 
   return { isliked, toggleLike };
