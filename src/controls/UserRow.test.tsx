@@ -49,7 +49,7 @@ describe('UserRow', () => {
     ];
     const ownProfile = [
       'Home',
-      { screen: 'About', params: { screen: 'NewProfile', params: undefined } },
+      { screen: 'About', params: { screen: 'NewProfile', params: undefined, merge: true } },
       { pop: true },
     ];
 

@@ -103,6 +103,21 @@ describe('the navigation tree', () => {
     expect(screen.queryByText(/^screen Chats /)).toBeNull();
   });
 
+  it.each<[string, 'Newscreen' | 'Friends', object]>([
+    ['the feed keeps its scrollToTop', 'Newscreen', { scrollToTop: jest.fn() }],
+    ['the community keeps its from', 'Friends', { from: 'NotificationScreen' }],
+  ])("merges into a tab screen's params: %s", async (_case, name, params) => {
+    await startSignedIn();
+    await act(() => navigateTo(mockHandles.Newscreen, name));
+    await shows(name);
+    await act(() => mockHandles[name].setParams(params));
+    await act(() => navigateTo(mockHandles[name], 'Chats'));
+    await shows('Chats');
+    await act(() => navigateTo(mockHandles.Chats, name));
+    await shows(name);
+    expect(mockHandles[name].getState().routes[0].params).toEqual(params);
+  });
+
   it('reaches a tab screen from a screen of the main stack', async () => {
     await startSignedIn();
     await act(() => navigateTo(mockHandles.Newscreen, 'Chats'));

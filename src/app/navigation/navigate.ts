@@ -60,9 +60,10 @@ export function navigateTo<Name extends AppRouteName>(
 ): void {
   if (isTabScreen(name)) {
     const main = navigation.getParent(MAIN_STACK_ID) ?? navigation;
+    // The nested screen merges as well: a tab screen keeps what it set on itself (`scrollToTop`).
     main.navigate(
       'Home',
-      { screen: TAB_OF_SCREEN[name], params: { screen: name, params } },
+      { screen: TAB_OF_SCREEN[name], params: { screen: name, params, merge: true } },
       { pop: true },
     );
     return;

@@ -85,7 +85,7 @@ describe('Likes', () => {
       'her own row opens her profile',
       0,
       'Home',
-      { screen: 'About', params: { screen: 'NewProfile' } },
+      { screen: 'About', params: { screen: 'NewProfile', merge: true } },
     ],
     [
       "a deleted liker's row opens their profile by id and role",

@@ -240,7 +240,7 @@ describe('Post', () => {
       await screen.findByText('screen Home');
       expect(navigationRef.getCurrentRoute()?.params).toEqual({
         screen: 'About',
-        params: { screen: 'NewProfile' },
+        params: { screen: 'NewProfile', merge: true },
       });
     });
   });

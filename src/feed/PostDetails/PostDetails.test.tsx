@@ -291,7 +291,7 @@ describe('PostDetails', () => {
       await user.press(target());
       expect(await openedWith('Home')).toEqual({
         screen: 'About',
-        params: { screen: 'NewProfile' },
+        params: { screen: 'NewProfile', merge: true },
       });
     });
 

@@ -978,7 +978,7 @@ describe('PostListItem', () => {
         'p-0001',
         SARA,
         'Home',
-        { screen: 'About', params: { screen: 'NewProfile' } },
+        { screen: 'About', params: { screen: 'NewProfile', merge: true } },
       ],
     ])('takes %s', async (_case, id, profileData, route, params) => {
       const post = await fixturePost(id);
@@ -1008,7 +1008,10 @@ describe('PostListItem', () => {
       expect(await opened('OtherProfile')).toMatchObject({ username: 'omar.g', role: 'user' });
       act(() => navigationRef.goBack());
       await user.press(screen.getByText('sara.runs'));
-      expect(await opened('Home')).toEqual({ screen: 'About', params: { screen: 'NewProfile' } });
+      expect(await opened('Home')).toEqual({
+        screen: 'About',
+        params: { screen: 'NewProfile', merge: true },
+      });
     });
 
     it.each([
