@@ -173,11 +173,15 @@ describe('the navigation tree', () => {
     });
 
     it('opens the Deals tab when its screen has not set scrollToTop', async () => {
-      await startSignedIn();
+      const { store } = await startSignedIn();
+      const focused = () => store.getState().getProfile.screenName;
       fireEvent.press(screen.getByText('Deals'));
       await shows('Hotdeals');
+      fireEvent.press(screen.getByText('Home'));
+      expect(focused()).toBe('Newscreen');
+      // The Deals screen is mounted now, still without scrollToTop: the press must switch to it.
       fireEvent.press(screen.getByText('Deals'));
-      await shows('Hotdeals');
+      expect(focused()).toBe('Hotdeals');
     });
   });
 });
