@@ -1,5 +1,3 @@
-import { URL } from '@/services/config';
-
 import {
   COMPLETE_PROFILE_URL,
   greeting,
@@ -9,8 +7,8 @@ import {
 } from './rules';
 
 describe('the completion request', () => {
-  it('goes to "complete-profile" under the v1 base', () => {
-    expect(COMPLETE_PROFILE_URL).toBe(`${URL}complete-profile`);
+  it('goes to "complete-profile" under the v1 base of the production host', () => {
+    expect(COMPLETE_PROFILE_URL).toBe(`${process.env.EXPO_PUBLIC_PROD_HOST}/api/complete-profile`);
   });
 });
 

@@ -4,7 +4,7 @@ import { isTermsPage, TERMS_PAGE_URL } from './rules';
 
 describe('isTermsPage', () => {
   it('is the site address followed by "/terms-conditions/"', () => {
-    expect(TERMS_PAGE_URL).toBe(`${SITE_URL}/terms-conditions/`);
+    expect(TERMS_PAGE_URL).toBe(`${process.env.EXPO_PUBLIC_SITE_URL}/terms-conditions/`);
   });
 
   it.each<[string, boolean]>([

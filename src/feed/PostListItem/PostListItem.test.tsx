@@ -28,7 +28,6 @@ import { colors } from '@/theme/colors';
 import { PostListItem } from './index';
 import { devserver } from '../../../devserver/testing';
 import type { Fault, LoggedRequest } from '../../../devserver/world';
-import { ShareLink } from '../links/shareLink';
 import type { FeedPost } from '../records';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
@@ -1116,7 +1115,7 @@ describe('PostListItem', () => {
       await user.press(screen.getByRole('button', { name: 'Share' }));
       expect(shareSheet.share).toHaveBeenCalledWith({
         message: 'Hey,\nCheck this post on Vepo:\n',
-        url: ShareLink('post', 'p-0003'),
+        url: `${process.env.EXPO_PUBLIC_SITE_URL}/deeplink?type=post&id=p-0003`,
       });
     });
   });
