@@ -1,4 +1,8 @@
+import type { AndroidConfig, ExportedConfig, ExportedConfigWithProps } from 'expo/config-plugins';
+
 import { appConfig } from './app.config';
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
 const GOOGLE_KEY = 'AIzaSyA-test-key-000000000000000000000';
 const LIVE_KEY = 'pk_live_0000';
@@ -92,5 +96,63 @@ describe('a release build', () => {
       EXPO_PUBLIC_SENTRY_DSN_PROD: PROD_DSN,
     };
     expect(() => appConfig(env)).not.toThrow();
+  });
+});
+
+describe('the map schemes', () => {
+  // The queries block of Expo's Android template.
+  const template = (): Manifest => ({
+    manifest: {
+      $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+      queries: [
+        {
+          intent: [
+            {
+              action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+              category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
+              data: [{ $: { 'android:scheme': 'https' } }],
+            },
+          ],
+        },
+      ],
+    },
+  });
+  const geoQuery = {
+    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+    data: [{ $: { 'android:scheme': 'geo' } }],
+  };
+
+  async function androidManifest(manifest: Manifest): Promise<Manifest> {
+    const config: ExportedConfig = appConfig({});
+    const mod = config.mods?.android?.manifest;
+    if (!mod) throw new Error('no Android manifest mod');
+    const props = {
+      ...config,
+      modResults: manifest,
+      modRequest: { platform: 'android', modName: 'manifest', introspect: true },
+    } as unknown as ExportedConfigWithProps<Manifest>;
+    return (await mod(props)).modResults as Manifest;
+  }
+
+  it('looks for "maps:" links on iOS', () => {
+    expect(appConfig({}).ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(['maps']);
+  });
+
+  it('looks for "geo:" links on Android, beside the template\'s web query', async () => {
+    const [webQuery] = template().manifest.queries[0].intent ?? [];
+    const manifest = await androidManifest(template());
+    expect(manifest.manifest.queries).toEqual([{ intent: [webQuery, geoQuery] }]);
+  });
+
+  it('declares "geo:" once when the manifest is built again', async () => {
+    const once = await androidManifest(template());
+    const twice = await androidManifest(once);
+    expect(twice.manifest.queries[0].intent).toHaveLength(2);
+  });
+
+  it('adds the queries block when the manifest has none', async () => {
+    const manifest = template();
+    manifest.manifest.queries = [];
+    expect((await androidManifest(manifest)).manifest.queries).toEqual([{ intent: [geoQuery] }]);
   });
 });

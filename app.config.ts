@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type AndroidConfig } from 'expo/config-plugins';
 
 // The app's settings (hosts, keys, DSNs, the configuration pass phrase) are EXPO_PUBLIC_
 // environment variables read in src/services/settings.ts; none is committed.
@@ -53,13 +54,34 @@ function siteHost(env: Env): string | undefined {
   }
 }
 
+/** Android 11 and later answer `canOpenURL` only for schemes the app declares it looks for. */
+const MAP_QUERY = {
+  action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+  data: [{ $: { 'android:scheme': 'geo' } }],
+};
+
+function declareMapQuery(manifest: AndroidConfig.Manifest.AndroidManifest) {
+  const queries = manifest.manifest.queries ?? [];
+  const declared = queries.some((query) =>
+    query.intent?.some((intent) => intent.data?.some((data) => data.$['android:scheme'] === 'geo')),
+  );
+  if (!declared) {
+    const [first, ...rest] = queries;
+    manifest.manifest.queries = [
+      { ...first, intent: [...(first?.intent ?? []), MAP_QUERY] },
+      ...rest,
+    ];
+  }
+  return manifest;
+}
+
 /** The app's configuration for a build with these settings. */
 export function appConfig(env: Env): ExpoConfig {
   refuseKeysForTheDevserver(env);
   const host = siteHost(env);
   // The link router reads "/deeplink?…" and the "/activity/<id>" and "/package/<id>" forms.
   const linkPaths = ['/deeplink', '/activity/', '/package/'];
-  return {
+  const config: ExpoConfig = {
     name: 'Plavora',
     slug: 'plavora',
     scheme: 'plavora',
@@ -77,6 +99,8 @@ export function appConfig(env: Env): ExpoConfig {
         NSCameraUsageDescription: 'Plavora takes the photos you post and your profile picture.',
         NSPhotoLibraryUsageDescription:
           'Plavora picks the photos you post and your profile picture from your library.',
+        // The map links open in Apple Maps, and `canOpenURL` answers only for declared schemes.
+        LSApplicationQueriesSchemes: ['maps'],
       },
     },
     android: {
@@ -110,6 +134,10 @@ export function appConfig(env: Env): ExpoConfig {
       ['react-native-permissions', { iosPermissions: ['LocationWhenInUse'] }],
     ],
   };
+  return withAndroidManifest(config, (modConfig) => {
+    modConfig.modResults = declareMapQuery(modConfig.modResults);
+    return modConfig;
+  });
 }
 
 export default (): ExpoConfig => appConfig(process.env);
