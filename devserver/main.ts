@@ -1,9 +1,9 @@
+import { listenAddress } from './address';
 import { buildServer } from './app';
 import { serveWebBuild } from './webBuild';
 
 // Usage: tsx devserver/main.ts [--web <exported web build folder>]
-const port = Number(process.env.PORT ?? 3000);
-const host = process.env.HOST ?? '127.0.0.1';
+const { port, host } = listenAddress(process.env);
 const webIndex = process.argv.indexOf('--web');
 const webDirectory = webIndex >= 0 ? process.argv[webIndex + 1] : undefined;
 

@@ -6,6 +6,7 @@ import { after, afterEach, before } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { devserverHosts } from '../devserver/address';
 import { buildServer } from '../devserver/app';
 import { serveWebBuild } from '../devserver/webBuild';
 import type { LoggedRequest } from '../devserver/world';
@@ -23,11 +24,7 @@ export function buildWebApp(): void {
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_PROD_HOST: ORIGIN,
-    EXPO_PUBLIC_SOCKET_HOST: ORIGIN,
-    EXPO_PUBLIC_SITE_URL: ORIGIN,
-    EXPO_PUBLIC_GOOGLE_MAPS_BASE: ORIGIN,
-    EXPO_PUBLIC_NOMINATIM_BASE: ORIGIN,
+    ...devserverHosts(ORIGIN),
     EXPO_PUBLIC_CONFIG_KEY: 'config-pass-123',
   };
   // Metro's cache would keep the addresses of an earlier build: the inlined settings must be new.
