@@ -114,6 +114,22 @@ describe('Comments', () => {
     expect(avatars).toEqual([image.defaultAvatar, { uri: 'https://media.example/k.jpg' }]);
   });
 
+  it('leaves out the comments it cannot draw', async () => {
+    const { comments } = await fixturePost('p-0003');
+    const [first, second] = comments?.comments ?? [];
+    await answerList('p-0003', {
+      kind: 'body',
+      body: { success: true, data: { comments: [{ ...first, user: null }, null, second, 3] } },
+    });
+    open(await fixturePost('p-0003'));
+    await settled();
+
+    expect(shownTexts()).toBe(1);
+    expect(screen.getByText(second.text)).toBeOnTheScreen();
+    expect(screen.queryByText(first.text)).toBeNull();
+    expect(throwKnownError).not.toHaveBeenCalled();
+  });
+
   it('shows the head and an empty list for a post without comments', async () => {
     open(await fixturePost('p-0001'));
     await settled();

@@ -80,6 +80,24 @@ describe('Likes', () => {
     ]);
   });
 
+  it('leaves out likers that are no record', async () => {
+    await devserver.fault({
+      method: 'GET',
+      path: likesPath('p-0004'),
+      fault: {
+        kind: 'body',
+        body: {
+          success: true,
+          data: { likes: [null, 'u-player-3', { _id: 'u-player-3', username: { a: 1 } }] },
+        },
+      },
+      times: 1,
+    });
+    open('p-0004');
+    await settle();
+    expect(rowTexts()).toEqual([['', 'Full name']]);
+  });
+
   it.each<[string, number, string, unknown]>([
     [
       'her own row opens her profile',

@@ -7,9 +7,10 @@ import { UserRow } from '@/controls/UserRow';
 import { useAppSelector } from '@/store/hooks';
 import { colors, themeColors } from '@/theme/colors';
 
+import type { Liker } from '../records';
 import { userListStyles } from '../userListStyles';
 import { useLikers } from './hooks/useLikers';
-import { likerRow, type Liker } from './rules';
+import { likerRow } from './rules';
 
 // Rows are keyed by their place in the list.
 const keyExtractor = (_liker: Liker, index: number) => String(index);

@@ -1,6 +1,7 @@
 import { API } from '@/services/api';
 
-import { likerRow, likersOf, likesUrl, type Liker, type LikerRow } from './rules';
+import { likerRow, likersOf, likesUrl, type LikerRow } from './rules';
+import type { Liker } from '../records';
 
 const SARA: Liker = {
   _id: 'u-player-1',

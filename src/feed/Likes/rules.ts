@@ -1,19 +1,8 @@
 import { API } from '@/services/api';
 
-export const ERROR_TAG = 'Scr-Likes: ';
+import { readLiker, readListIn, type Liker } from '../records';
 
-/** A user who liked the post, as the likes list sends them. */
-export interface Liker {
-  _id?: string;
-  username?: string;
-  firstName?: string;
-  lastName?: string;
-  profile_pic?: string;
-  is_delete?: boolean;
-  role?: string;
-  /** The friend request between the signed-in user and this one. */
-  Send?: { status?: string };
-}
+export const ERROR_TAG = 'Scr-Likes: ';
 
 export function likesUrl(postId: string): string {
   // Encoded: an id never steps outside its endpoint's path.
@@ -22,8 +11,7 @@ export function likesUrl(postId: string): string {
 
 /** The list of a likes answer's `data` `likes`. */
 export function likersOf(data: unknown): Liker[] | undefined {
-  const likes = (data as { likes?: unknown } | null | undefined)?.likes;
-  return Array.isArray(likes) ? likes : undefined;
+  return readListIn(data, 'likes', readLiker);
 }
 
 export interface LikerRow {

@@ -36,7 +36,14 @@ describe('mergePage', () => {
 });
 
 describe('readFeedAnswer', () => {
-  const docs = [post('p-1')];
+  const drawn: FeedPost = {
+    _id: 'p-1',
+    by: { _id: 'u-player-1', username: 'sara.runs' },
+    description: 'Rest day.',
+    likes: 2,
+    createdAt: '2026-12-31T18:00:00.000Z',
+  };
+  const docs = [drawn];
   it.each<[string, ApiResponse, FeedAnswer]>([
     [
       'a page',
@@ -55,6 +62,11 @@ describe('readFeedAnswer', () => {
     ],
     ['a 401', answer(401, { success: false, message: 'Unauthorized' }), { kind: 'expired' }],
     ['a 401 with a text body', answer(401, 'Unauthorized'), { kind: 'expired' }],
+    [
+      'a page holding posts it cannot draw',
+      answer(200, { success: true, data: { docs: [null, { _id: 'p-2' }, drawn, 'p-3'] } }),
+      { kind: 'page', docs, hasNextPage: false },
+    ],
     ['a refusal', answer(200, { success: false, message: 'No' }), { kind: 'refused' }],
     ['a server error', answer(500, '<html>'), { kind: 'refused' }],
     ['a null body', answer(200, null), { kind: 'refused' }],

@@ -1,4 +1,4 @@
-import type { DocsPage, FeedPost } from '@/feed/records';
+import { readListIn, readPost, type FeedPost } from '@/feed/records';
 import type { PictureSource } from '@/platform/imagePicker/types';
 import { API } from '@/services/api';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
@@ -31,17 +31,17 @@ export type FeedAnswer =
   | { kind: 'expired' }
   | { kind: 'refused' };
 
-type FeedEnvelope = SuccessEnvelope<Partial<DocsPage<FeedPost>>>;
+type FeedEnvelope = SuccessEnvelope<{ hasNextPage?: unknown } | null>;
 
-/** Reads any answer to the feed request. */
+/** Reads any answer to the feed request; posts that cannot be drawn are left out. */
 export function readFeedAnswer(response: ApiResponse<unknown>): FeedAnswer {
-  // The server's word for the body's shape; only the envelope's verdict is judged here.
+  // The server's word for the envelope's shape; the posts are read one by one.
   const envelope = response.data as FeedEnvelope | null;
   if (isSuccess(envelope)) {
     const page = envelope?.data;
     return {
       kind: 'page',
-      docs: Array.isArray(page?.docs) ? page.docs : [],
+      docs: readListIn(page, 'docs', readPost) ?? [],
       hasNextPage: page?.hasNextPage === true,
     };
   }

@@ -79,6 +79,11 @@ describe('NewsfeedDetails', () => {
       ['an HTTP error', { kind: 'status', status: 500 }, false],
       ['no answer', { kind: 'noAnswer' }, true],
       ['an answer that is not JSON', { kind: 'notJson' }, true],
+      [
+        'a post without its author',
+        { kind: 'body', body: { success: true, data: { _id: 'p-0004', by: null } } },
+        false,
+      ],
     ])('keeps the passed post and loads no comments after %s', async (_case, fault, reported) => {
       await planted('GET', POST_PATH, fault);
       open(await fromCard());
@@ -106,6 +111,25 @@ describe('NewsfeedDetails', () => {
       expect(jest.mocked(throwKnownError).mock.calls).toEqual(
         rep ? [[`${TAG}${API.GET_COMMENTS}p-0004`]] : [],
       );
+    });
+
+    it('leaves out the comments it cannot draw', async () => {
+      const item = await fromCard();
+      const [first, second] = item.comments?.comments ?? [];
+      await planted('GET', COMMENTS_PATH, {
+        kind: 'body',
+        body: {
+          success: true,
+          data: { comments: [null, { ...first, user: null }, { ...first, _id: 7 }, second, 'c'] },
+        },
+      });
+      open(item);
+      await settle();
+
+      expect(commentCount()).toBe(1);
+      expect(screen.getByText(second.text)).toBeOnTheScreen();
+      expect(screen.queryByText(first.text)).toBeNull();
+      expect(throwKnownError).not.toHaveBeenCalled();
     });
 
     it('puts an id with a slash into one path segment', async () => {

@@ -3,7 +3,7 @@ import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import type { ApiResponse } from '@/services/request';
 import type { Profile } from '@/store/records';
 
-import type { FeedPost, PostComment } from '../records';
+import { readComment, readListIn, readPost, type FeedPost, type PostComment } from '../records';
 
 export const ERROR_TAG = 'Scr-NewsFeedDetails: ';
 export const COMMENT_PLACEHOLDER = 'Write a comment';
@@ -47,18 +47,12 @@ export function readAnswer<T>(
   return { kind: 'accepted', value };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+/** The post of a post answer's `data`, when it can be drawn. */
+export const postOf = readPost;
 
-/** The post of a post answer's `data`. */
-export function postOf(data: unknown): FeedPost | undefined {
-  return isRecord(data) && typeof data._id === 'string' ? (data as unknown as FeedPost) : undefined;
-}
-
-/** The list of a comment answer's `data` `comments`. */
+/** The list of a comment answer's `data` `comments`, without the comments that cannot be drawn. */
 export function commentsOf(data: unknown): PostComment[] | undefined {
-  return isRecord(data) && Array.isArray(data.comments) ? data.comments : undefined;
+  return readListIn(data, 'comments', readComment);
 }
 
 /** The post with these comments and no count: the card then shows them all and no count line. */

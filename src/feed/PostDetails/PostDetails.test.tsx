@@ -18,6 +18,7 @@ import {
   sentRequests,
   settle,
 } from '../NewsfeedDetails/detailStack.testing';
+import { readPost } from '../records';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 
@@ -103,6 +104,10 @@ describe('PostDetails', () => {
     ['answered with an HTTP error', { kind: 'status', status: 500 }],
     ['not answered', { kind: 'noAnswer' }],
     ['answered with a page that is not JSON', { kind: 'notJson' }],
+    [
+      'answered without its author',
+      { kind: 'body', body: { success: true, data: { _id: 'p-0004', by: null } } },
+    ],
   ])('shows the header alone, without a word, when the post is %s', async (_case, fault) => {
     await devserver.fault({ method: 'GET', path: detailPath('p-0004'), fault, times: 1 });
     open('p-0004');
@@ -311,7 +316,9 @@ describe('PostDetails', () => {
       const { user, navigationRef } = open('p-0004');
       await settle();
       await user.press(screen.getByRole('button', { name: 'Comments' }));
-      expect(await openedWith('Comments')).toEqual({ post_item: await fixturePost('p-0004') });
+      // The post as the screen read it, fields it has no use for left behind.
+      const loaded = readPost(await fixturePost('p-0004'));
+      expect(await openedWith('Comments')).toEqual({ post_item: loaded });
 
       act(() => navigationRef.goBack());
       await user.press(screen.getByRole('button', { name: 'Back' }));

@@ -12,6 +12,8 @@ import {
 
 type Verdict = { found: true } | { toast: string };
 
+const POST = { _id: 'p-0001', by: { _id: 'u-player-1', username: 'sara.runs' } };
+
 const judged = (kind: LookUpKind, answer: LookUpAnswer): Verdict =>
   JUDGES[kind].found(answer) ? { found: true } : { toast: JUDGES[kind].refusal(answer) };
 
@@ -65,10 +67,21 @@ describe('the look-up verdicts', () => {
     [
       'post',
       'an active one, success as 1',
-      { success: 1, data: { status: 'active' } },
+      { success: 1, data: { ...POST, status: 'active' } },
       { found: true },
     ],
-    ['post', 'a deleted one', { success: true, data: { status: 'deleted' } }, { toast: POST_GONE }],
+    [
+      'post',
+      'a deleted one',
+      { success: true, data: { ...POST, status: 'deleted' } },
+      { toast: POST_GONE },
+    ],
+    [
+      'post',
+      'an active one without its author',
+      { success: true, data: { ...POST, by: null, status: 'active' } },
+      { toast: POST_GONE },
+    ],
     [
       'post',
       'its own error',

@@ -1,3 +1,4 @@
+import { readPost } from '@/feed/records';
 import { URL } from '@/services/config';
 
 /** A look-up's answer body, read field by field: the server may send anything. */
@@ -68,7 +69,11 @@ export const JUDGES: Record<LookUpKind, Judge> = {
     refusal: (answer) => dataError(answer) ?? PACKAGE_GONE,
   },
   post: {
-    found: (answer) => succeeded(answer) && fieldOf(answer.data, 'status') === 'active',
+    // A post the card cannot draw is as good as gone.
+    found: (answer) =>
+      succeeded(answer) &&
+      fieldOf(answer.data, 'status') === 'active' &&
+      readPost(answer.data) !== undefined,
     refusal: (answer) => ownError(answer) ?? POST_GONE,
   },
   team: {

@@ -300,6 +300,15 @@ describe('the link and push router', () => {
         }),
         POST_GONE,
       ],
+      [
+        'an active post without its author',
+        ShareLink('post', 'p-0001'),
+        planted('GET', '/v2/post/get_post_details/p-0001', {
+          success: true,
+          data: { _id: 'p-0001', status: 'active', by: null },
+        }),
+        POST_GONE,
+      ],
       ['a missing post', ShareLink('post', 'p-9999'), null, JSON.stringify(POST_NOT_FOUND)],
       [
         'a group whose public link is off',

@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import type { Store } from 'redux';
 
 import { MAIN_STACK_ID, navigateTo } from '@/app/navigation/navigate';
-import type { FeedPost, LinkedPackage } from '@/feed/records';
+import { readPost, type FeedPost, type LinkedPackage } from '@/feed/records';
 import { links } from '@/platform/links';
 import type { LinkEvent } from '@/platform/links/types';
 import { push } from '@/platform/push';
@@ -156,9 +156,11 @@ export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): 
     );
 
   const getPostById = (id: string) =>
-    lookUp('post', API.GET_POST_BYID + segment(id), ROUTER_TAG, getApi, ({ data }) =>
-      navigate_To_perticularScreen(serverRecord<FeedPost>(data), 'post'),
-    );
+    lookUp('post', API.GET_POST_BYID + segment(id), ROUTER_TAG, getApi, ({ data }) => {
+      // Found only when readable: the judge has read it once already.
+      const post = readPost(data);
+      if (post) navigate_To_perticularScreen(post, 'post');
+    });
 
   const getPitchById = (id: string) => navigate_To_perticularScreen(id, 'pitch');
 

@@ -7,7 +7,8 @@ import { getApi } from '@/services/request';
 
 import { readAnswer } from '../../NewsfeedDetails/rules';
 import { refusalText } from '../../PostListItem/rules';
-import { ERROR_TAG, likersOf, likesUrl, type Liker } from '../rules';
+import type { Liker } from '../../records';
+import { ERROR_TAG, likersOf, likesUrl } from '../rules';
 
 export interface Likers {
   data: Liker[];
