@@ -1,4 +1,10 @@
-import { isStatusSuccess, isSuccess, type StatusEnvelope, type SuccessEnvelope } from './envelopes';
+import {
+  isStatusSuccess,
+  isSuccess,
+  refusalMessage,
+  type StatusEnvelope,
+  type SuccessEnvelope,
+} from './envelopes';
 
 describe('isSuccess', () => {
   it.each<[SuccessEnvelope | undefined, boolean]>([
@@ -25,5 +31,18 @@ describe('isStatusSuccess', () => {
     [undefined, false],
   ])('%j gives %s', (envelope, expected) => {
     expect(isStatusSuccess(envelope)).toBe(expected);
+  });
+});
+
+describe('refusalMessage', () => {
+  it.each<[string, unknown, string]>([
+    ['the message first', { success: false, message: 'Closed', error: 'E' }, 'Closed'],
+    ['then the error', { success: false, message: '', error: 'Feed closed' }, 'Feed closed'],
+    ['a message that is not text', { success: false, message: { x: 1 }, error: 'E' }, 'E'],
+    ['no words at all', { success: false }, 'Something went wrong'],
+    ['a body that is no record', '<html>', 'Something went wrong'],
+    ['no body', null, 'Something went wrong'],
+  ])('shows %s', (_name, envelope, text) => {
+    expect(refusalMessage(envelope as SuccessEnvelope)).toBe(text);
   });
 });

@@ -23,3 +23,15 @@ export function isSuccess(envelope: SuccessEnvelope | null | undefined): boolean
 export function isStatusSuccess(envelope: StatusEnvelope | null | undefined): boolean {
   return envelope?.status === 'success';
 }
+
+/** Shown for a refusal that brings no words of its own. */
+const REFUSAL_FALLBACK = 'Something went wrong';
+
+/** What a refusal is shown as: the server's own text, or a plain one. */
+export function refusalMessage(envelope: SuccessEnvelope | null | undefined): string {
+  // Read as it came: a refusal's body may hold anything under these names.
+  const text = [envelope?.message, envelope?.error].find(
+    (candidate: unknown) => typeof candidate === 'string' && candidate !== '',
+  );
+  return text ?? REFUSAL_FALLBACK;
+}

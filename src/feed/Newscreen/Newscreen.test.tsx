@@ -12,6 +12,7 @@ import type { FeedPost } from '@/feed/records';
 import { dialogs } from '@/platform/dialogs';
 import { startupPermissions } from '@/platform/permissions';
 import { throwKnownError } from '@/services/errorReport';
+import { showAlertMessage } from '@/services/flash';
 import * as requestHelpers from '@/services/request';
 import { deviceStorage, secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
@@ -29,6 +30,7 @@ import type { Fault } from '../../../devserver/world';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/flash', () => ({ showAlertMessage: jest.fn() }));
 jest.mock('@/platform/dialogs', () => ({ dialogs: { alert: jest.fn() } }));
 // The Android step, for whatever platform Jest resolves: by default it holds nothing back.
 jest.mock('@/platform/permissions', () => ({
@@ -193,7 +195,7 @@ describe('Newscreen', () => {
       expect(throwKnownError).not.toHaveBeenCalled();
     });
 
-    it('keeps the list on a refused later page, shows nothing, and asks that page again', async () => {
+    it('keeps the list on a refused later page, says so, and asks that page again', async () => {
       await openFeed();
       await answerFeed({ kind: 'status', status: 500, body: { success: false } }, 1);
 
@@ -204,20 +206,47 @@ describe('Newscreen', () => {
       reachEnd();
       await waitFor(() => expect(shownIds()).toEqual(postIds(1, 30)));
       expect(await askedPages()).toEqual(['1', '2', '2']);
+      expect(jest.mocked(showAlertMessage).mock.calls).toEqual([['Something went wrong', 'error']]);
       expect(showToast).not.toHaveBeenCalled();
       expect(throwKnownError).not.toHaveBeenCalled();
       expect(await secureStorage.get('token')).toBe('token-sara');
     });
 
-    it.each<[string, Fault]>([
-      ['no answer', { kind: 'noAnswer' }],
-      ['an answer that is not JSON', { kind: 'notJson' }],
-    ])('reports %s under the screen tag and ends the spinner', async (_name, fault) => {
+    it.each<[string, Fault, string | null]>([
+      [
+        'a refusal, in its words',
+        { kind: 'body', body: { success: false, message: 'Your feed is paused' } },
+        'Your feed is paused',
+      ],
+      [
+        'an HTTP error, in its words',
+        { kind: 'status', status: 500, body: { success: false, error: 'Feed down' } },
+        'Feed down',
+      ],
+      [
+        'an HTTP error without words',
+        { kind: 'status', status: 503, body: { success: false } },
+        'Something went wrong',
+      ],
+      ['no answer, as the connection message', { kind: 'noAnswer' }, null],
+      ['an answer that is not JSON, as the connection message', { kind: 'notJson' }, null],
+    ])('tells of %s, never as an empty feed', async (_name, fault, flashed) => {
       await answerFeed(fault, 1);
-      openHome();
-      expect(await screen.findByText('No posts yet')).toBeOnTheScreen();
-      expect(throwKnownError).toHaveBeenCalledTimes(1);
-      expect(throwKnownError).toHaveBeenCalledWith(`Scr-Newscreen: ${feedUrl(1)}`);
+      const { scrollToTopSet } = openHome();
+      await startupDone(scrollToTopSet);
+
+      expect(shownIds()).toEqual([]);
+      expect(screen.queryByText('No posts yet')).toBeNull();
+      if (flashed) {
+        expect(jest.mocked(showAlertMessage).mock.calls).toEqual([[flashed, 'error']]);
+        expect(throwKnownError).not.toHaveBeenCalled();
+      } else {
+        expect(showAlertMessage).not.toHaveBeenCalled();
+        expect(jest.mocked(throwKnownError).mock.calls).toEqual([[`Scr-Newscreen: ${feedUrl(1)}`]]);
+      }
+      // A pull that is answered shows the feed.
+      fireEvent(screen.getByTestId('feed-list'), 'refresh');
+      await waitFor(() => expect(shownIds()).toEqual(postIds(1, 15)));
     });
 
     it('applies only the load asked last when an older one answers after it', async () => {

@@ -49,6 +49,7 @@ export function Newscreen({ navigation }: TabScreenProps<'Newscreen'>) {
           setPosts={feed.setPosts}
           hasNextPage={feed.hasNextPage}
           refreshing={feed.refreshing}
+          answered={feed.answered}
           onRefresh={onRefresh}
           onEndReached={feed.onEndReached}
           isDarkTheme={isDarkTheme}

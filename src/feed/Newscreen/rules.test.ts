@@ -67,9 +67,23 @@ describe('readFeedAnswer', () => {
       answer(200, { success: true, data: { docs: [null, { _id: 'p-2' }, drawn, 'p-3'] } }),
       { kind: 'page', docs, hasNextPage: false },
     ],
-    ['a refusal', answer(200, { success: false, message: 'No' }), { kind: 'refused' }],
-    ['a server error', answer(500, '<html>'), { kind: 'refused' }],
-    ['a null body', answer(200, null), { kind: 'refused' }],
+    [
+      'a refusal with its message',
+      answer(200, { success: false, message: 'No' }),
+      { kind: 'refused', message: 'No' },
+    ],
+    [
+      'a refusal with its error',
+      answer(500, { success: false, error: 'Feed closed' }),
+      { kind: 'refused', message: 'Feed closed' },
+    ],
+    [
+      'a refusal without words',
+      answer(500, { success: false, message: '' }),
+      { kind: 'refused', message: 'Something went wrong' },
+    ],
+    ['a server error', answer(500, '<html>'), { kind: 'refused', message: 'Something went wrong' }],
+    ['a null body', answer(200, null), { kind: 'refused', message: 'Something went wrong' }],
   ])('reads %s', (_name, response, expected) => {
     expect(readFeedAnswer(response)).toEqual(expected);
   });

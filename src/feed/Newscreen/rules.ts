@@ -1,7 +1,7 @@
 import { readListIn, readPost, type FeedPost } from '@/feed/records';
 import type { PictureSource } from '@/platform/imagePicker/types';
 import { API } from '@/services/api';
-import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
+import { isSuccess, refusalMessage, type SuccessEnvelope } from '@/services/envelopes';
 import type { ApiResponse } from '@/services/request';
 import type { Profile } from '@/store/records';
 
@@ -29,7 +29,8 @@ export type FeedAnswer =
   | { kind: 'page'; docs: FeedPost[]; hasNextPage: boolean }
   /** HTTP 401: the session is over. */
   | { kind: 'expired' }
-  | { kind: 'refused' };
+  /** Any other refusal, with the words it is shown in. */
+  | { kind: 'refused'; message: string };
 
 type FeedEnvelope = SuccessEnvelope<{ hasNextPage?: unknown } | null>;
 
@@ -45,7 +46,8 @@ export function readFeedAnswer(response: ApiResponse<unknown>): FeedAnswer {
       hasNextPage: page?.hasNextPage === true,
     };
   }
-  return response.status === 401 ? { kind: 'expired' } : { kind: 'refused' };
+  if (response.status === 401) return { kind: 'expired' };
+  return { kind: 'refused', message: refusalMessage(envelope) };
 }
 
 /** What the device store keeps under `id` for a loaded profile. */

@@ -14,6 +14,8 @@ interface FeedListProps {
   setPosts: Dispatch<SetStateAction<FeedPost[]>>;
   hasNextPage: boolean;
   refreshing: boolean;
+  /** Whether the server gave the list; until then an empty list says nothing. */
+  answered: boolean;
   onRefresh: (quietly?: boolean) => void;
   onEndReached: () => void;
   isDarkTheme: boolean;
@@ -38,6 +40,7 @@ export function FeedList({
   setPosts,
   hasNextPage,
   refreshing,
+  answered,
   onRefresh,
   onEndReached,
   isDarkTheme,
@@ -76,7 +79,7 @@ export function FeedList({
       refreshing={refreshing}
       onRefresh={pullToRefresh}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={NoPosts}
+      ListEmptyComponent={answered ? NoPosts : null}
       ListFooterComponent={
         hasNextPage ? (
           <View style={postStyles.footer}>

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState, type Dispatch, type SetStateAction } fro
 import { navigateTo } from '@/app/navigation/navigate';
 import type { FeedPost } from '@/feed/records';
 import { throwKnownError } from '@/services/errorReport';
+import { showAlertMessage } from '@/services/flash';
 import { getDirect } from '@/services/request';
 import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
@@ -25,6 +26,8 @@ export interface Feed {
   loading: boolean;
   /** The pull-to-refresh spinner. */
   refreshing: boolean;
+  /** Whether the list is one the server gave: only then does an empty list mean no posts. */
+  answered: boolean;
   get_feedPost: (page: number) => Promise<void>;
   /** Loads page 1 again; the spinner shows unless `quietly`. */
   onRefresh: (quietly?: boolean) => void;
@@ -36,6 +39,7 @@ export function useFeed(navigation: NavigationProp<ParamListBase>): Feed {
   const [hasNextPage, setHasNextPage] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [answered, setAnswered] = useState(false);
   // Loads overlap (a pull while a later page is on its way): only the answer to the load asked
   // last is applied, so a late answer can neither put a page back twice nor out of order.
   const lastAsked = useRef(0);
@@ -68,6 +72,7 @@ export function useFeed(navigation: NavigationProp<ParamListBase>): Feed {
           shownPage.current = page;
           setPosts((shown) => mergePage(shown, docs, page));
           setHasNextPage(answer.hasNextPage);
+          setAnswered(true);
           break;
         }
         case 'expired':
@@ -76,6 +81,7 @@ export function useFeed(navigation: NavigationProp<ParamListBase>): Feed {
           navigateTo(navigation, 'Login');
           break;
         case 'refused':
+          showAlertMessage(answer.message, 'error');
           break;
       }
     },
@@ -102,6 +108,7 @@ export function useFeed(navigation: NavigationProp<ParamListBase>): Feed {
     hasNextPage,
     loading,
     refreshing,
+    answered,
     get_feedPost,
     onRefresh,
     onEndReached,
