@@ -17,3 +17,12 @@ export function throwKnownError(tag: string): void {
   reportError(`${Date.now()}:API-ERROR ${redactSecrets(tag)}`);
   showAlertMessage(CONNECTION_MESSAGE, 'error', 'info');
 }
+
+/**
+ * Reports a part of the screen that failed to draw, under the caller's tag. The user is told
+ * nothing from here: the details are for the report only.
+ */
+export function reportRenderError(tag: string, error: unknown): void {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  reportError(`${Date.now()}:RENDER-ERROR ${redactSecrets(tag + message)}`);
+}

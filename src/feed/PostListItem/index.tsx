@@ -1,10 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { ErrorBoundary } from '@/controls/ErrorBoundary';
+
 import type { TapKind } from '../DoubleTap';
 import { ShowMoreText } from '../ShowMoreText';
 import { ActionRow } from './components/ActionRow';
 import { BookingStripRow } from './components/BookingStripRow';
+import { CardFallback } from './components/CardFallback';
 import { CommentDetailRow } from './components/CommentDetailRow';
 import { CommentListRow } from './components/CommentListRow';
 import { PostCounts } from './components/PostCounts';
@@ -13,7 +16,15 @@ import { PostPicture } from './components/PostPicture';
 import { useLikeToggle } from './hooks/useLikeToggle';
 import { usePostActions } from './hooks/usePostActions';
 import { usePostNavigation } from './hooks/usePostNavigation';
-import { bookingStrip, isOwn, menuEntries, postMenu, shownComments, signedInId } from './rules';
+import {
+  bookingStrip,
+  ERROR_TAG,
+  isOwn,
+  menuEntries,
+  postMenu,
+  shownComments,
+  signedInId,
+} from './rules';
 import { cardPalette, cardStyles } from './styles';
 import type { PostListItemProps } from './types';
 
@@ -122,5 +133,19 @@ function PostCard({
   );
 }
 
+/** One post that cannot be drawn leaves the rest of its list standing. */
+function GuardedCard(props: PostListItemProps) {
+  const { item, isDarkTheme, detailScreen = false } = props;
+  return (
+    <ErrorBoundary
+      tag={`${ERROR_TAG}${item._id}: `}
+      resetKey={item}
+      renderFallback={() => <CardFallback isDarkTheme={isDarkTheme} detailScreen={detailScreen} />}
+    >
+      <PostCard {...props} />
+    </ErrorBoundary>
+  );
+}
+
 /** Drawn again only when its own props change, so a long feed stays quick. */
-export const PostListItem = memo(PostCard);
+export const PostListItem = memo(GuardedCard);
