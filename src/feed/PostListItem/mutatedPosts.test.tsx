@@ -65,7 +65,6 @@ function renderCards(items: unknown[], detailScreen: (index: number) => boolean 
           isDarkTheme={false}
           profileData={SARA}
           navigation={navigation}
-          data={[]}
           setData={jest.fn()}
           callBackReload={jest.fn()}
           detailScreen={detailScreen(index)}
