@@ -75,16 +75,21 @@ describe('Splash', () => {
     ['a stored session', 'the tabs', 'token-sara'],
   ])('with %s shows the logo for 3,000 ms, then %s', async (_case, next, token) => {
     if (token) await secureStorage.set('token', token);
+    // The check is watched where it starts: its request may still be on its way when the log is read.
+    const check = jest.spyOn(versionCheck, 'getAppVersion');
     renderStart();
 
     await elapse(2999);
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.queryByText(next)).toBeNull();
-    expect(await versionChecks()).toHaveLength(0);
+    expect(check).not.toHaveBeenCalled();
 
     await elapse(1);
     expect(await screen.findByText(next)).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
+    expect(check).toHaveBeenCalledTimes(1);
+    await act(() => check.mock.results[0].value as Promise<void>);
+    expect(await versionChecks()).toHaveLength(1);
   });
 
   it('raises the update alert over the screen it routed to', async () => {
