@@ -47,8 +47,14 @@ function ProfileMenu({ navigation }: NativeStackScreenProps<ParamListBase>) {
     <>
       <Text>screen NewProfile</Text>
       <Button title="Update password" onPress={() => navigation.navigate('UpdatePassword')} />
+      <Button title="go back" onPress={() => navigation.goBack()} />
     </>
   );
+}
+
+/** A screen outside the tabs that opens the password screen, which then outlives its success. */
+function Launcher({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  return <Button title="Update password" onPress={() => navigation.navigate('UpdatePassword')} />;
 }
 
 function AboutTab() {
@@ -67,15 +73,23 @@ function Tabs() {
   );
 }
 
-/** Signs the fixture user in, loads the profile as Home does, and opens the screen from the menu. */
-async function openAs(username: string) {
+/**
+ * Signs the fixture user in, loads the profile as Home does, and opens the screen: from the
+ * profile menu, or from a screen outside the tabs, so that the menu opens above it after a success.
+ */
+async function openAs(username: string, from: 'menu' | 'outside' = 'menu') {
   const { token } = await devserver.tokenFor(username);
   await secureStorage.set('token', token);
   const user = userEvent.setup();
   const view = renderWithStore(
     <>
       <NavigationContainer>
-        <Stack.Navigator id={MAIN_STACK_ID} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          id={MAIN_STACK_ID}
+          initialRouteName={from === 'menu' ? 'Home' : 'Launcher'}
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen name="Launcher" component={Launcher} />
           <Stack.Screen name="Home" component={Tabs} />
           {/* The screen's props name the real main stack; this stand-in has the routes it uses. */}
           <Stack.Screen name="UpdatePassword" component={UpdatePassword as ComponentType} />
@@ -165,13 +179,14 @@ describe('UpdatePassword', () => {
       expect(dialogs.alert).not.toHaveBeenCalled();
     });
 
-    it('clears its fields after a change, for the next visit', async () => {
-      const { user } = await openAs('sara.runs');
+    it('clears its fields after a change, when it is shown again', async () => {
+      const { user } = await openAs('sara.runs', 'outside');
       await fill(user, { old: 'Passw0rd!', new: NEW_PASSWORD, confirm: NEW_PASSWORD });
       await user.press(updateButton());
       await screen.findByText('screen NewProfile');
 
-      await user.press(screen.getByText('Update password'));
+      await user.press(screen.getByText('go back'));
+      await screen.findByRole('button', { name: 'Update Password' });
       for (const label of ['Old password', 'New password', 'Confirm password']) {
         expect(field(label)).toHaveDisplayValue('');
       }
