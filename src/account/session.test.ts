@@ -30,4 +30,13 @@ describe('saveSession', () => {
     await expect(secureStorage.get('token')).resolves.toBe('jwt-1');
     await expect(deviceStorage.get('profileCompleted')).resolves.toBe(stored);
   });
+
+  it.each([[''], [undefined], [null], [42]])(
+    'refuses the token %p and stores nothing',
+    async (token) => {
+      await expect(saveSession(token, true)).rejects.toThrow();
+      await expect(secureStorage.get('token')).resolves.toBeNull();
+      await expect(deviceStorage.get('profileCompleted')).resolves.toBeNull();
+    },
+  );
 });

@@ -2,12 +2,17 @@ import { deviceStorage, secureStorage } from '@/services/storage';
 
 /**
  * Keeps a new session: the token only in the secure key store, and the profile-completed flag as
- * the JSON text of "true" or "false" (the quotation marks are stored too).
+ * the JSON text of "true" or "false" (the quotation marks are stored too). `token` is the
+ * answer's as received; anything but a non-empty text rejects and stores nothing, since an
+ * accepted answer without a session cannot sign anybody in.
  */
 export async function saveSession(
-  token: string,
+  token: unknown,
   profileCompleted: boolean | string,
 ): Promise<void> {
+  if (typeof token !== 'string' || token === '') {
+    throw new Error('The sign-in answer carries no session token');
+  }
   await secureStorage.set('token', token);
   await deviceStorage.set('profileCompleted', profileCompletedText(profileCompleted));
 }

@@ -482,10 +482,17 @@ describe('EmailLogin', () => {
   });
 
   describe('a failed sign-in request', () => {
+    const acceptedWith = (data: object): Fault => ({
+      kind: 'body',
+      body: { success: true, data: { user: { role: 'user', profileCompleted: true }, ...data } },
+    });
+
     it.each<[string, Fault]>([
       ['no answer', { kind: 'noAnswer' }],
       ['a page that is not JSON', { kind: 'notJson' }],
       ['an error page that is not JSON', { kind: 'notJson', status: 502 }],
+      ['an accepted answer without a token', acceptedWith({})],
+      ['an accepted answer with an empty token', acceptedWith({ token: '' })],
     ])('with %s hides the overlay and reports the address', async (_case, fault) => {
       await devserver.fault({ method: 'POST', path: '/api/login', fault });
       const { user } = await openEmailLogin();
@@ -496,7 +503,9 @@ describe('EmailLogin', () => {
       );
       expect(overlayShows()).toBe(false);
       expect(screen.getByText('Already registered ')).toBeTruthy();
+      expect(screen.queryByText('screen Home')).toBeNull();
       expect(await secureStorage.get('token')).toBeNull();
+      expect(await deviceStorage.get('profileCompleted')).toBeNull();
     });
   });
 

@@ -787,6 +787,10 @@ describe.each(PROVIDERS)('the $name sign-in', ({ arrange, press, userInfo, alert
   it.each<[string, Fault]>([
     ['no answer', { kind: 'noAnswer' }],
     ['an answer that is not JSON', { kind: 'notJson', status: 502 }],
+    [
+      'an accepted answer without a session token',
+      { kind: 'body', body: { success: true, data: { user: { profileCompleted: true } } } },
+    ],
   ])('reports %s and can be tried again', async (_case, fault) => {
     await answerSocialSignIn(fault, 1);
     await renderSettled();
@@ -797,7 +801,9 @@ describe.each(PROVIDERS)('the $name sign-in', ({ arrange, press, userInfo, alert
     expect(overlayShown()).toBe(false);
     expect(alert).toHaveBeenCalledTimes(alertsFailure ? 1 : 0);
     if (alertsFailure) expect(alert.mock.calls[0][0]).not.toBe('');
+    expect(screen.queryByText(/^screen /)).toBeNull();
     await expect(secureStorage.get('token')).resolves.toBeNull();
+    await expect(deviceStorage.get('profileCompleted')).resolves.toBeNull();
 
     await press();
     await screen.findByText(/^screen /);

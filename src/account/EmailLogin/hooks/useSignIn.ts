@@ -82,7 +82,8 @@ export function useSignIn({ navigation, fcmToken, onRefusal }: SignInOptions): S
             return;
           }
           const user = answer.data?.user;
-          await saveSession(answer.data?.token ?? '', profileCompletedToStore(user));
+          // An answer without a session fails like one that never came.
+          await saveSession(answer.data?.token, profileCompletedToStore(user));
           showToast('Successfully Login');
           sendVersionCheck().catch(ignore);
           navigation.navigate('Home');

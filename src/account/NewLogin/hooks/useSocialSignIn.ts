@@ -26,7 +26,7 @@ export interface SocialSignIn {
 }
 
 function keepSession(answer: SocialSignInAnswer): Promise<void> {
-  return saveSession(answer?.data?.jwtToken ?? '', answer?.data?.user?.profileCompleted ?? false);
+  return saveSession(answer?.data?.jwtToken, answer?.data?.user?.profileCompleted ?? false);
 }
 
 export function useSocialSignIn(navigation: Navigation, pushToken: () => string): SocialSignIn {
@@ -40,7 +40,8 @@ export function useSocialSignIn(navigation: Navigation, pushToken: () => string)
       let answer: SocialSignInAnswer;
       try {
         answer = await sendSocialSignIn(body);
-        // A session that cannot be kept fails the sign-in like a request without an answer.
+        // A session that cannot be kept (or that the answer lacks) fails the sign-in like a
+        // request without an answer.
         if (isSuccess(answer)) await keepSession(answer);
       } catch (error) {
         setLoggedIn(false);
