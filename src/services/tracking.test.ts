@@ -39,12 +39,12 @@ describe('platformSignUpEvent', () => {
 
 describe('trackUserBYFirebaseEvent', () => {
   it('sends the three sign-up events in order', async () => {
-    await trackUserBYFirebaseEvent('ana@example.com');
+    await trackUserBYFirebaseEvent('u-player-1');
 
     expect(sentEvents()).toEqual([
       ['sign_up (standard)', { method: 'email' }],
       ['sign_up', { isManual: 'yes' }],
-      ['sign_up_ios_pro', { id: 'ana@example.com' }],
+      ['sign_up_ios_pro', { id: 'u-player-1' }],
     ]);
   });
 
@@ -54,7 +54,7 @@ describe('trackUserBYFirebaseEvent', () => {
       () => new Promise<undefined>((resolve) => (accept = () => resolve(undefined))),
     );
 
-    const tracking = trackUserBYFirebaseEvent('ana@example.com');
+    const tracking = trackUserBYFirebaseEvent('u-player-1');
     await Promise.resolve();
     expect(sdk.logEvent).not.toHaveBeenCalled();
 
@@ -76,7 +76,7 @@ describe('trackUserBYFirebaseEvent', () => {
   ])('stops and fails when %s is refused', async (_name, refuse, attempted) => {
     refuse();
 
-    await expect(trackUserBYFirebaseEvent('ana@example.com')).rejects.toBe(refusal);
+    await expect(trackUserBYFirebaseEvent('u-player-1')).rejects.toBe(refusal);
     expect(sentEvents()).toHaveLength(attempted);
   });
 });

@@ -12,7 +12,8 @@ export function platformSignUpEvent(os: typeof Platform.OS, channel: string): st
 
 /**
  * Sends the three sign-up events in order, each once the previous one was accepted; a refused
- * event rejects and stops the rest.
+ * event rejects and stops the rest. `id` is the account's server id: analytics events carry no
+ * personal data such as the e-mail address.
  */
 export async function trackUserBYFirebaseEvent(id: string): Promise<void> {
   await analytics.logSignUp({ method: 'email' });

@@ -195,16 +195,14 @@ describe('"Start"', () => {
     });
   });
 
-  it("sends the sign-up events, Adjust's first, Firebase's with the answer's e-mail", async () => {
+  it("sends the sign-up events, Adjust's first, Firebase's with the account's id", async () => {
     openScreen({ params: NADIA });
     start();
     await screen.findByText('screen Home');
 
     expect(Adjust.trackEvent).toHaveBeenCalledWith({ eventToken: ADJUST_HOME_EVENT_KEY });
     await waitFor(() => expect(analyticsSdk.logEvent).toHaveBeenCalledTimes(2));
-    expect(analyticsSdk.logEvent).toHaveBeenLastCalledWith('sign_up_ios_pro', {
-      id: 'nadia@example.com',
-    });
+    expect(analyticsSdk.logEvent).toHaveBeenLastCalledWith('sign_up_ios_pro', { id: 'u-player-2' });
     const [adjustOrder] = jest.mocked(Adjust.trackEvent).mock.invocationCallOrder;
     const [firebaseOrder] = analyticsSdk.logSignUp.mock.invocationCallOrder;
     expect(adjustOrder).toBeLessThan(firebaseOrder);

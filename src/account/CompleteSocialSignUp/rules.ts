@@ -6,7 +6,8 @@ export const COMPLETE_PROFILE_URL = `${URL}complete-profile`;
 /** The tag of a failed completion request, before its address. */
 export const ERROR_TAG = 'Scr-Complete_socialsignup: ';
 
-export type CompletionAnswer = SuccessEnvelope<{ email?: string } | null> | null;
+/** The accepted answer's `data` is the account; only its server id is read. */
+export type CompletionAnswer = SuccessEnvelope<{ _id?: string } | null> | null;
 
 /** The welcome line; without a username it starts directly with its fixed text. */
 export function greeting(username: string | undefined): string {

@@ -224,7 +224,7 @@ describe('EmailLogin', () => {
       ['null', { firstLogin: null }, true],
       ['true', { firstLogin: true }, false],
     ])('with firstLogin %s (%j) sends the sign-up events: %p', async (_case, planted, sent) => {
-      await plantedSignIn({ role: 'user', profileCompleted: true, ...planted });
+      await plantedSignIn({ _id: 'u-player-1', role: 'user', profileCompleted: true, ...planted });
       const { user } = await openEmailLogin();
       await signIn(user, ' Sara@Example.com', SARA.password);
 
@@ -235,8 +235,9 @@ describe('EmailLogin', () => {
         return;
       }
       await waitFor(() => expect(analyticsSdk.logEvent).toHaveBeenCalledTimes(2));
+      // The account's server id: events carry no e-mail address.
       expect(analyticsSdk.logEvent).toHaveBeenLastCalledWith('sign_up_ios_pro', {
-        id: 'sara@example.com',
+        id: 'u-player-1',
       });
       const [adjustOrder] = jest.mocked(Adjust.trackEvent).mock.invocationCallOrder;
       const [firebaseOrder] = analyticsSdk.logSignUp.mock.invocationCallOrder;

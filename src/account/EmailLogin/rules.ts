@@ -16,6 +16,8 @@ export const ALERT_DELAY_MS = 400;
 export const MANDATORY_MESSAGE = 'This filed is mandatory';
 
 export interface LoginUser {
+  /** The account's server id. */
+  _id?: string;
   role?: string;
   profileCompleted?: unknown;
   firstLogin?: unknown;

@@ -42,7 +42,7 @@ export function useCompletion(navigation: Navigation): Completion {
         navigation.navigate('Home');
         // Analytics must never hold up or break the completion.
         trackUserBYAdjustEvent().catch(ignore);
-        trackUserBYFirebaseEvent(answer?.data?.email ?? '').catch(ignore);
+        trackUserBYFirebaseEvent(answer?.data?._id ?? '').catch(ignore);
         setLoading(false);
       } catch {
         setLoading(false);

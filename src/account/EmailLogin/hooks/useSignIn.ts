@@ -42,9 +42,9 @@ export interface SignInState extends FieldErrors {
 const ignore = () => undefined;
 
 // Analytics must never hold up or break the sign-in.
-function sendSignUpEvents(email: string): void {
+function sendSignUpEvents(accountId: string): void {
   trackUserBYAdjustEvent().catch(ignore);
-  trackUserBYFirebaseEvent(email).catch(ignore);
+  trackUserBYFirebaseEvent(accountId).catch(ignore);
 }
 
 export function useSignIn({ navigation, fcmToken, onRefusal }: SignInOptions): SignInState {
@@ -87,7 +87,7 @@ export function useSignIn({ navigation, fcmToken, onRefusal }: SignInOptions): S
           showToast('Successfully Login');
           sendVersionCheck().catch(ignore);
           navigation.navigate('Home');
-          if (sendsSignUpEvents(user)) sendSignUpEvents(body.email);
+          if (sendsSignUpEvents(user)) sendSignUpEvents(user?._id ?? '');
           setLoading(false);
         } catch {
           setLoading(false);
