@@ -4,9 +4,9 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Button, Text, View } from 'react-native';
+import { ActivityIndicator, Button, StyleSheet, Text, View } from 'react-native';
 import { Adjust } from 'react-native-adjust';
 
 import { saveSession, storedSessionLeadsHome } from '@/account/session';
@@ -49,9 +49,10 @@ function RouteShown({ navigation, route }: NativeStackScreenProps<ParamListBase>
 interface Opening {
   params?: { username?: string; userInfo?: Record<string, unknown> };
   completeProfile?: CompleteProfileState;
+  isDarkTheme?: boolean;
 }
 
-function openScreen({ params, completeProfile }: Opening = {}) {
+function openScreen({ params, completeProfile, isDarkTheme = false }: Opening = {}) {
   return renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -65,7 +66,12 @@ function openScreen({ params, completeProfile }: Opening = {}) {
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { preloadedState: completeProfile && { getCompleteProfile: completeProfile } },
+    {
+      preloadedState: {
+        theme: { theme: isDarkTheme },
+        ...(completeProfile && { getCompleteProfile: completeProfile }),
+      },
+    },
   );
 }
 
@@ -74,6 +80,19 @@ const NADIA = { username: 'nadia.new', userInfo: { email: 'nadia@example.com' } 
 const startButton = () => screen.getByRole('button', { name: 'Start' });
 const termsBox = () => screen.getByRole('checkbox', { name: 'Accept the terms and conditions' });
 const spinnerShown = () => screen.UNSAFE_queryByType(ActivityIndicator) !== null;
+
+type Drawn = ReturnType<typeof screen.getByText>;
+
+const colourOf = (element: Drawn) => StyleSheet.flatten(element.props.style)?.color;
+
+/** The colour drawn behind an element: the nearest fill among it and its ancestors. */
+function colourBehind(element: Drawn): unknown {
+  for (let node: Drawn | null = element; node; node = node.parent) {
+    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (fill) return fill;
+  }
+  return undefined;
+}
 
 async function completionRequests() {
   const requests = await devserver.requests();
@@ -120,6 +139,26 @@ describe('the welcome', () => {
     expect(
       screen.getByText('You can change your username from your profile settings.'),
     ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the light', false],
+    ['the dark', true],
+  ])('draws the tick box, the terms and "Back" readably under %s theme', (_name, isDarkTheme) => {
+    openScreen({ params: NADIA, isDarkTheme });
+
+    const shown = [
+      within(termsBox()).getByText(/./),
+      screen.getByText('Please accept the', { exact: false }),
+      screen.getByText('Back'),
+    ];
+    for (const element of shown) {
+      expect(colourOf(element)).toBeDefined();
+      expect(colourOf(element)).not.toBe(colourBehind(element));
+    }
+    fireEvent.press(termsBox());
+    const tick = within(termsBox()).getByText(/./);
+    expect(colourOf(tick)).not.toBe(colourBehind(tick));
   });
 
   it('enables "Start" only while the terms box is ticked', async () => {

@@ -24,14 +24,14 @@ export function Complete_socialSignUp({
   );
   const [check_status, setCheckStatus] = useState(false);
   const { loading, start } = useCompletion(navigation);
-  const { background, content } = themeColors(isDarkTheme);
+  const theme = themeColors(isDarkTheme);
 
   useEffect(() => {
     if (completedInStore) navigation.navigate('Home');
   }, [completedInStore, navigation]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
+    <View style={[styles.screen, { backgroundColor: theme.background }]}>
       <StatusBar backgroundColor={colors.dark} barStyle="dark-content" />
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         {loading ? (
@@ -42,7 +42,7 @@ export function Complete_socialSignUp({
           <>
             <ScrollView contentContainerStyle={styles.body}>
               <WelcomeBadge />
-              <Text style={[styles.welcome, { color: content }]}>WELCOME</Text>
+              <Text style={[styles.welcome, { color: theme.content }]}>WELCOME</Text>
               <Text style={styles.greeting}>{greeting(route.params?.username)}</Text>
               <Text style={styles.note}>
                 You can change your username from your profile settings.
@@ -51,11 +51,11 @@ export function Complete_socialSignUp({
                 ticked={check_status}
                 onToggle={() => setCheckStatus((ticked) => !ticked)}
                 onOpenTerms={() => navigation.navigate('TermAndConditions')}
-                color={colors.light}
+                color={theme.content}
               />
             </ScrollView>
             <FooterButtons
-              textColor={content}
+              theme={theme}
               canStart={check_status}
               onBack={() => navigation.navigate('Main')}
               onStart={start}

@@ -64,7 +64,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backBox: {
-    backgroundColor: colors.dark,
     borderWidth: 1,
     borderColor: colors.side,
   },

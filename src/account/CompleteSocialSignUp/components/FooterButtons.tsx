@@ -2,12 +2,13 @@ import { Text, View } from 'react-native';
 
 import { LoginButton } from '@/controls/LoginButton';
 import { Touchable } from '@/controls/Touchable';
+import type { themeColors } from '@/theme/colors';
 
 import { styles } from '../styles';
 
 interface FooterButtonsProps {
-  /** The theme's text colour, which the "Back" label follows. */
-  textColor: string;
+  /** "Back" is drawn like the screen: its fill and its label follow the theme. */
+  theme: ReturnType<typeof themeColors>;
   /** The terms box is ticked: "Start" can be pressed. */
   canStart: boolean;
   onBack: () => void;
@@ -15,12 +16,12 @@ interface FooterButtonsProps {
 }
 
 /** "Back" and "Start", side by side. */
-export function FooterButtons({ textColor, canStart, onBack, onStart }: FooterButtonsProps) {
+export function FooterButtons({ theme, canStart, onBack, onStart }: FooterButtonsProps) {
   return (
     <View style={styles.footer}>
       <Touchable style={styles.footerItem} accessibilityRole="button" onPress={onBack}>
-        <View style={[styles.footerBox, styles.backBox]}>
-          <Text style={[styles.footerTitle, { color: textColor }]}>Back</Text>
+        <View style={[styles.footerBox, styles.backBox, { backgroundColor: theme.background }]}>
+          <Text style={[styles.footerTitle, { color: theme.content }]}>Back</Text>
         </View>
       </Touchable>
       <View style={styles.footerItem}>
