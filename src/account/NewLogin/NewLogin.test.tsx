@@ -96,6 +96,15 @@ function answerSocialSignIn(fault: Fault, times?: number) {
   return devserver.fault({ method: 'POST', path: '/api/signup_social', fault, times });
 }
 
+const accepted = (success: boolean | number, profileCompleted: unknown) => ({
+  kind: 'body' as const,
+  body: {
+    success,
+    message: 'Login successful',
+    data: { jwtToken: 'jwt-accepted', user: { profileCompleted, username: 'lina.a' } },
+  },
+});
+
 // ---- provider answers ----
 
 const OMAR: GoogleUserAnswer = {
@@ -630,6 +639,12 @@ describe('Apple', () => {
       fromToken,
       { apple_id: LATER_TOKEN, firstName: ' ', lastName: ' ' },
     ],
+    [
+      'with a record that cannot sign in replaces it with one from the token',
+      { ...kept, fullName: null },
+      fromToken,
+      { apple_id: LATER_TOKEN, firstName: ' ', lastName: ' ' },
+    ],
   ])('a later sign-in %s', async (_case, stored, record, sent) => {
     if (stored) await secureStorage.set('appleIDCredentials', JSON.stringify(stored));
     appleAnswers(APPLE_LATER);
@@ -690,13 +705,25 @@ describe('Apple', () => {
     expect(await socialSignInBodies()).toEqual([]);
   });
 
-  it('says "something went wrong" and sends nothing when the consent withholds the name', async () => {
+  it('says "something went wrong" to a consent without a name, keeps nothing, and lets a later sign-in through', async () => {
     appleAnswers({ ...APPLE_FIRST_CONSENT, fullName: null });
     await renderSettled();
     await pressApple();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('something went wrong'));
     expect(overlayShown()).toBe(false);
     expect(await socialSignInBodies()).toEqual([]);
+    await expect(secureStorage.get('appleIDCredentials')).resolves.toBeNull();
+
+    appleAnswers(APPLE_LATER);
+    await answerSocialSignIn(accepted(true, true));
+    await pressApple();
+    await shownRoute('Home');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(await sentBody()).toMatchObject({
+      apple_id: LATER_TOKEN,
+      firstName: ' ',
+      lastName: ' ',
+    });
   });
 });
 
@@ -731,15 +758,6 @@ const PROVIDERS: Provider[] = [
     alertsFailure: true,
   },
 ];
-
-const accepted = (success: boolean | number, profileCompleted: unknown) => ({
-  kind: 'body' as const,
-  body: {
-    success,
-    message: 'Login successful',
-    data: { jwtToken: 'jwt-accepted', user: { profileCompleted, username: 'lina.a' } },
-  },
-});
 
 describe.each(PROVIDERS)('the $name sign-in', ({ arrange, press, userInfo, alertsFailure }) => {
   beforeEach(() => arrange());

@@ -154,8 +154,22 @@ describe('settleAppleRecord', () => {
       kept,
       true,
     ],
+    [
+      'the first consent without a name is not kept',
+      { ...firstConsent, fullName: null },
+      null,
+      { ...kept, fullName: null },
+      false,
+    ],
     ['a later sign-in without a record builds it from the token', later, null, fromToken, true],
     ['a later sign-in keeps the record of the same e-mail', later, kept, kept, false],
+    [
+      'a later sign-in replaces a record of the same e-mail that cannot sign in',
+      later,
+      { ...kept, fullName: { givenName: null, familyName: null } },
+      fromToken,
+      true,
+    ],
     [
       'a later sign-in replaces the record of another e-mail',
       later,

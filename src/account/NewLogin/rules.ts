@@ -102,38 +102,43 @@ function parseStoredRecord(text: string | null): AppleCredentialRecord | null {
   return typeof parsed === 'object' && parsed !== null ? (parsed as AppleCredentialRecord) : null;
 }
 
+/** Whether a record holds everything the sign-in sends from it. */
+function canSignIn(record: AppleCredentialRecord): boolean {
+  return handOverComplete(appleHandOver(record));
+}
+
 /**
  * Which record an Apple answer leads to. The first consent (it carries an e-mail) gives the
  * record; a later sign-in keeps the stored record of the token's e-mail, or builds one from the
- * token. Throws when the stored text is not JSON or the token cannot be decoded.
+ * token. A record that cannot sign in (a consent without a name) is never kept, so it cannot
+ * fail every later sign-in on the device. Throws when the stored text is not JSON or the token
+ * cannot be decoded.
  */
 export function settleAppleRecord(
   credential: AppleCredential,
   storedText: string | null,
 ): AppleRecordSettlement {
   if (credential.email) {
-    return {
-      record: {
-        applesub: credential.user,
-        id: credential.identityToken,
-        email: credential.email,
-        fullName: credential.fullName,
-      },
-      store: true,
+    const record = {
+      applesub: credential.user,
+      id: credential.identityToken,
+      email: credential.email,
+      fullName: credential.fullName,
     };
+    return { record, store: canSignIn(record) };
   }
   const stored = parseStoredRecord(storedText);
   const claims = jwtDecode<AppleTokenClaims>(credential.identityToken ?? '');
-  if (stored && stored.email === claims.email) return { record: stored, store: false };
-  return {
-    record: {
-      applesub: claims.sub,
-      email: claims.email,
-      id: credential.identityToken,
-      fullName: BLANK_NAME,
-    },
-    store: true,
+  if (stored && stored.email === claims.email && canSignIn(stored)) {
+    return { record: stored, store: false };
+  }
+  const record = {
+    applesub: claims.sub,
+    email: claims.email,
+    id: credential.identityToken,
+    fullName: BLANK_NAME,
   };
+  return { record, store: canSignIn(record) };
 }
 
 /** The values the Apple sign-in sends from the record, all of which must be there. */
