@@ -2,17 +2,19 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { Modal } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
+import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageFile } from '@/platform/imagePicker/types';
 import { throwKnownError } from '@/services/errorReport';
 import { deviceStorage, secureStorage } from '@/services/storage';
 import { getProfile } from '@/store/actions/profile';
 import { createUnpersistedStore } from '@/store/createAppStore';
+import { answersHandled } from '@/test/answersHandled';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { ProgressBar } from './index';
 import * as requests from './requests';
-import { USER_URL } from './rules';
+import { SPORTS_URL, USER_URL } from './rules';
 import { devserver } from '../../../devserver/testing';
 import type { Fault, LoggedRequest } from '../../../devserver/world';
 
@@ -88,10 +90,8 @@ async function mount(token: string) {
   const view = renderWithStore(<ProgressBar isDarkTheme={false} showPopUp />, {
     preloadedState: { getProfile: loader.getState().getProfile },
   });
-  // The list's answer lands inside act.
-  await act(async () => {
-    await sportList.mock.results[0]?.value;
-  });
+  // The list's answer (or its failure) lands inside act.
+  await answersHandled(sportList);
   return view;
 }
 
@@ -128,6 +128,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: MORNING });
   jest.clearAllMocks();
   jest.mocked(imagePicker.pick).mockResolvedValue(photo);
+  jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -376,11 +377,12 @@ describe('ProgressBar', () => {
       expect(await sportsUpdates()).toEqual([]);
     });
 
-    it.each<[string, Fault]>([
-      ['an HTTP error', { kind: 'status', status: 500 }],
-      ['a refusal', { kind: 'body', body: { status: 'error', message: 'Down' } }],
-      ['no answer', { kind: 'noAnswer' }],
-    ])('after %s for the list can only be closed', async (_case, fault) => {
+    it.each<[string, Fault, boolean]>([
+      ['an HTTP error', { kind: 'status', status: 500 }, false],
+      ['a refusal', { kind: 'body', body: { status: 'error', message: 'Down' } }, false],
+      ['no answer', { kind: 'noAnswer' }, true],
+      ['an error page that is not JSON', { kind: 'notJson', status: 502 }, true],
+    ])('after %s for the list can only be closed', async (_case, fault, reported) => {
       await prepare(LINA, { gender: 'Female', dob: '2000-01-02' });
       await devserver.fault({ method: 'GET', path: '/api/sports', fault });
       const { user } = await open(LINA);
@@ -394,7 +396,10 @@ describe('ProgressBar', () => {
       await user.press(screen.getByTestId('popup-backdrop'));
       expect(screen.queryByText(/^Step /)).toBeNull();
       expect(await sportsUpdates()).toEqual([]);
-      expect(throwKnownError).not.toHaveBeenCalled();
+      // A list that never came is reported, which flashes the connection message.
+      expect(jest.mocked(throwKnownError).mock.calls).toEqual(
+        reported ? [[`Scr-ProgressBar: ${SPORTS_URL}`]] : [],
+      );
     });
   });
 
@@ -436,11 +441,16 @@ describe('ProgressBar', () => {
   });
 
   describe('an update that fails', () => {
-    it.each<[string, Fault, boolean]>([
-      ['with an HTTP error', { kind: 'status', status: 500 }, true],
-      ['without an answer', { kind: 'noAnswer' }, true],
-      ['as a refusal', { kind: 'body', body: { success: false, message: 'No' } }, false],
-    ])('%s has the wizard move on regardless', async (_case, fault, reported) => {
+    it.each<[string, Fault, string | null]>([
+      ['with an HTTP error', { kind: 'status', status: 500 }, null],
+      ['without an answer', { kind: 'noAnswer' }, null],
+      ['as a refusal', { kind: 'body', body: { success: false, message: 'No' } }, 'No'],
+      [
+        'as a refusal without a reason',
+        { kind: 'body', body: { success: false } },
+        'Something went wrong',
+      ],
+    ])('%s has the wizard move on and says so', async (_case, fault, refusal) => {
       await prepare(LINA, { gender: 'Female', sports: ['sp-golf'], picture: true });
       await devserver.fault({ method: 'POST', path: '/api/user', fault });
       const { user } = await open(LINA);
@@ -449,12 +459,15 @@ describe('ProgressBar', () => {
 
       expect(screen.queryByText(/^Step /)).toBeNull();
       await waitFor(async () => expect(await userUpdates()).toHaveLength(1));
-      if (reported) {
+      if (refusal === null) {
+        // Reported, which flashes the connection message.
         await waitFor(() =>
           expect(throwKnownError).toHaveBeenCalledWith(`Scr-ProgressBar: ${USER_URL}`),
         );
+        expect(dialogs.alert).not.toHaveBeenCalled();
       } else {
-        await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+        await waitFor(() => expect(dialogs.alert).toHaveBeenCalledWith(refusal));
+        expect(dialogs.alert).toHaveBeenCalledTimes(1);
         expect(throwKnownError).not.toHaveBeenCalled();
       }
       expect(await profileReads()).toEqual([]);

@@ -5,9 +5,17 @@ import { getApi, postApi } from '@/services/request';
 
 import { SPORTS_URL, type ProfileUpdate } from './rules';
 
-/** The sport list; undefined when no readable answer came. */
-export async function fetchSports(): Promise<StatusEnvelope<Sport[]> | undefined> {
-  return (await getApi<StatusEnvelope<Sport[]>>(SPORTS_URL))?.data;
+/**
+ * The sport list's answer, a refusal included. Rejects when no answer came or it is not JSON
+ * (an error page included), so the failure is reported like any other.
+ */
+export async function fetchSports(): Promise<StatusEnvelope<Sport[]>> {
+  const response = await getApi<StatusEnvelope<Sport[]> | string>(SPORTS_URL);
+  const answer = response?.data;
+  if (typeof answer !== 'object' || answer === null) {
+    throw new Error(`No readable answer from ${SPORTS_URL}`);
+  }
+  return answer;
 }
 
 /** Sends one step's update; rejects when the request fails (see `postApi`). */

@@ -2,7 +2,7 @@ import type { Sport } from '@/feed/records';
 import type { ImageFile } from '@/platform/imagePicker/types';
 import { API } from '@/services/api';
 import { URL } from '@/services/config';
-import { isStatusSuccess, type StatusEnvelope } from '@/services/envelopes';
+import { isStatusSuccess, type StatusEnvelope, type SuccessEnvelope } from '@/services/envelopes';
 import type { FormValue } from '@/services/multipart';
 import { dayjs, type Greeting } from '@/services/utils/dates';
 import type { Profile } from '@/store/records';
@@ -24,6 +24,13 @@ export const MESSAGES = {
   gender: 'Please select your gender',
   sports: 'Please select sports',
 } as const;
+/** Shown for a refused update that gives no reason of its own. */
+export const REFUSED = 'Something went wrong';
+
+/** What a refused update tells the user: the wizard has moved on, but that step was not saved. */
+export function refusalText(answer: SuccessEnvelope | null | undefined): string {
+  return answer?.message || answer?.error || REFUSED;
+}
 
 /** What the wizard learns from the profile record at mount. */
 export interface ProfileFacts {

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { markProfileCompleted } from '@/account/session';
+import { dialogs } from '@/platform/dialogs';
 import { isSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { readToken } from '@/services/storage';
@@ -11,6 +12,7 @@ import { sendUpdate } from '../requests';
 import {
   completesProfile,
   ERROR_TAG,
+  refusalText,
   type ProfileFacts,
   type ProfileItem,
   type ProfileUpdate,
@@ -19,7 +21,8 @@ import {
 /**
  * Sends a passed step's update without holding the wizard up. An accepted update reads the
  * profile again, and the one that saves the last missing item marks the profile complete on the
- * device, so the next start does not lead back to the intro.
+ * device, so the next start does not lead back to the intro. A refused one says so, since the
+ * wizard has already moved past its step.
  */
 export function useStepSaves(facts: ProfileFacts): (update: ProfileUpdate) => void {
   const dispatch = useAppDispatch();
@@ -29,7 +32,10 @@ export function useStepSaves(facts: ProfileFacts): (update: ProfileUpdate) => vo
     (update: ProfileUpdate) => {
       const run = async () => {
         const answer = await sendUpdate(update);
-        if (!isSuccess(answer)) return;
+        if (!isSuccess(answer)) {
+          dialogs.alert(refusalText(answer));
+          return;
+        }
         const completes = completesProfile(facts, saved.current, update);
         update.saves.forEach((item) => saved.current.add(item));
         void dispatch(getProfile(await readToken()));
