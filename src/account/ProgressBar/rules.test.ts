@@ -1,3 +1,4 @@
+import type { ProfileFacts } from '@/account/profileCompletion';
 import type { ImageFile } from '@/platform/imagePicker/types';
 import { API } from '@/services/api';
 
@@ -11,14 +12,12 @@ import {
   forwardTitle,
   greetingLine,
   NO_ERRORS,
-  profileFacts,
   progressShare,
   shownSports,
   sportEntries,
   STEP_TITLES,
   toggleSport,
   USER_URL,
-  type ProfileFacts,
   type ProfileItem,
   type ProfileUpdate,
   type SportEntry,
@@ -41,20 +40,6 @@ const entry = (name: string, chosen = false): SportEntry => ({
 const picture: ImageFile = { uri: 'file:///tmp/crop/pic.jpg', type: 'image/jpeg', name: 'pic.jpg' };
 const nothingChosen: WizardChoices = { gender: null, dob: null, sports: [], picture: null };
 const may2nd = new Date(2000, 4, 2);
-
-describe('profileFacts', () => {
-  it.each([
-    [null, facts('')],
-    [{ gender: '', dob: '', favorite_sports: [], profile_pic: '' }, facts('')],
-    [
-      { gender: 'Male', dob: '1990-01-01', favorite_sports: [{}], profile_pic: 'http://x/p.jpg' },
-      facts('gender dob sports picture'),
-    ],
-    [{ gender: 'Other' }, facts('gender')],
-  ])('reads %j', (profile, expected) => {
-    expect(profileFacts(profile)).toEqual(expected);
-  });
-});
 
 describe('decideCase', () => {
   it.each([

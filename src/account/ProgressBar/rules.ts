@@ -1,3 +1,4 @@
+import { lacksNothing, type ProfileFacts } from '@/account/profileCompletion';
 import type { Sport } from '@/feed/records';
 import type { ImageFile } from '@/platform/imagePicker/types';
 import { API } from '@/services/api';
@@ -5,7 +6,6 @@ import { URL } from '@/services/config';
 import { isStatusSuccess, type StatusEnvelope, type SuccessEnvelope } from '@/services/envelopes';
 import type { FormValue } from '@/services/multipart';
 import { dayjs, type Greeting } from '@/services/utils/dates';
-import type { Profile } from '@/store/records';
 
 export const SPORTS_URL = `${URL}sports`;
 export const USER_URL = `${URL}user`;
@@ -30,23 +30,6 @@ export const REFUSED = 'Something went wrong';
 /** What a refused update tells the user: the wizard has moved on, but that step was not saved. */
 export function refusalText(answer: SuccessEnvelope | null | undefined): string {
   return answer?.message || answer?.error || REFUSED;
-}
-
-/** What the wizard learns from the profile record at mount. */
-export interface ProfileFacts {
-  hasGender: boolean;
-  hasDob: boolean;
-  hasSports: boolean;
-  hasPicture: boolean;
-}
-
-export function profileFacts(profile: Profile | null | undefined): ProfileFacts {
-  return {
-    hasGender: Boolean(profile?.gender),
-    hasDob: Boolean(profile?.dob),
-    hasSports: (profile?.favorite_sports?.length ?? 0) > 0,
-    hasPicture: Boolean(profile?.profile_pic),
-  };
 }
 
 export type StepContent = 'information' | 'sports' | 'picture';
@@ -263,9 +246,10 @@ export function completesProfile(
 ): boolean {
   if (update.saves.length === 0) return false;
   const saved = new Set([...savedBefore, ...update.saves]);
-  return (
-    (facts.hasGender || saved.has('gender')) &&
-    (facts.hasDob || saved.has('dob')) &&
-    (facts.hasSports || saved.has('sports'))
-  );
+  return lacksNothing({
+    ...facts,
+    hasGender: facts.hasGender || saved.has('gender'),
+    hasDob: facts.hasDob || saved.has('dob'),
+    hasSports: facts.hasSports || saved.has('sports'),
+  });
 }

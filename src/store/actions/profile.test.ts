@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { deviceStorage } from '@/services/storage';
+
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
 import { createUnpersistedStore } from '../createAppStore';
@@ -128,6 +130,26 @@ describe('getProfile', () => {
       expect(slice).toEqual({ data: null, error, loading: false, screenName: 'Newscreen' });
       expect(getNotification.data).toBe(2);
     });
+  });
+
+  // A player who completed the profile elsewhere signs in here with the flag "false".
+  it.each<[string, string, Fault | undefined, string]>([
+    ['marks a profile that lacks only a picture complete', 'sara.runs', undefined, '"true"'],
+    ['leaves the flag of a profile still lacking answers', 'lina.fresh', undefined, '"false"'],
+    [
+      'leaves the flag when the load is refused',
+      'sara.runs',
+      { kind: 'body', body: { success: false, message: 'User not found' } },
+      '"false"',
+    ],
+  ])('%s on the device', async (_name, username, fault, stored) => {
+    await deviceStorage.set('profileCompleted', '"false"');
+    const { token } = await devserver.tokenFor(username);
+    if (fault) await answerProfileWith(fault);
+
+    await createUnpersistedStore().dispatch(getProfile(token));
+
+    expect(await deviceStorage.get('profileCompleted')).toBe(stored);
   });
 
   it('does not wipe the device storage on a 401', async () => {

@@ -1,3 +1,5 @@
+import { lacksNothing, profileFacts } from '@/account/profileCompletion';
+import { markProfileCompleted } from '@/account/session';
 import { API } from '@/services/api';
 
 import {
@@ -50,7 +52,9 @@ async function fetchProfileAnswer(token: string | null): Promise<ProfileAnswer> 
 
 /**
  * Loads the signed-in user into `getProfile` and the unread notification count into
- * `getNotification`. Every failure ends as a profile failure; the promise never rejects.
+ * `getNotification`. A loaded profile that lacks nothing marks the profile complete on the
+ * device, whichever device completed it, so the next start does not lead back to the intro.
+ * Every failure ends as a profile failure; the promise never rejects.
  */
 export function getProfile(token: string | null): AppThunk {
   return async (dispatch) => {
@@ -68,5 +72,9 @@ export function getProfile(token: string | null): AppThunk {
     }
     dispatch(getProfileSuccess(answer.profile));
     dispatch(setNotification(answer.unread));
+    if (lacksNothing(profileFacts(answer.profile))) {
+      // The flag only spares the intro; a storage failure is not a failed load.
+      await markProfileCompleted().catch(() => undefined);
+    }
   };
 }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { decideCase, DECISION_DELAY_MS, type ProfileFacts, type WizardCase } from '../rules';
+import type { ProfileFacts } from '@/account/profileCompletion';
+
+import { decideCase, DECISION_DELAY_MS, type WizardCase } from '../rules';
 
 export interface Decision {
   /** Null until the timer has fired, and for good when the profile has everything. */

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import type { ProfileFacts } from '@/account/profileCompletion';
 import { markProfileCompleted } from '@/account/session';
 import { dialogs } from '@/platform/dialogs';
 import { isSuccess } from '@/services/envelopes';
@@ -13,7 +14,6 @@ import {
   completesProfile,
   ERROR_TAG,
   refusalText,
-  type ProfileFacts,
   type ProfileItem,
   type ProfileUpdate,
 } from '../rules';

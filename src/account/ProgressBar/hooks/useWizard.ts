@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { profileFacts, type ProfileFacts } from '@/account/profileCompletion';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageFile } from '@/platform/imagePicker/types';
@@ -12,10 +13,8 @@ import {
   isLastStep,
   NO_ERRORS,
   PICK_ERROR_TAG,
-  profileFacts,
   type ErrorFlags,
   type Gender,
-  type ProfileFacts,
   type StepContent,
 } from '../rules';
 import { useDecision } from './useDecision';
