@@ -2,7 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FixtureUser } from '../fixtures/users';
 
-/** The user record as the server sends it: never the password or the devserver's own fields. */
+/** Whether the account has what the profile-completion wizard asks for. */
+function answersWizard(user: FixtureUser): boolean {
+  return user.gender !== '' && user.dob !== '' && user.favorite_sports.length > 0;
+}
+
+/**
+ * The user record as the server sends it: never the password or the devserver's own fields. The
+ * profile counts as completed once the social completion marked it or the wizard's answers are
+ * all there, on whichever device they were given.
+ */
 export function publicUser(
   user: FixtureUser,
 ): Omit<FixtureUser, 'password' | 'fixedToken' | 'isPassword' | 'social'> {
@@ -13,7 +22,7 @@ export function publicUser(
     social: _social,
     ...rest
   } = user;
-  return rest;
+  return { ...rest, profileCompleted: user.profileCompleted || answersWizard(user) };
 }
 
 export function registerUserRoutes(app: FastifyInstance): void {
