@@ -12,7 +12,7 @@ export function profileFacts(profile: Profile | null | undefined): ProfileFacts 
   return {
     hasGender: Boolean(profile?.gender),
     hasDob: Boolean(profile?.dob),
-    hasSports: (profile?.favorite_sports?.length ?? 0) > 0,
+    hasSports: Array.isArray(profile?.favorite_sports) && profile.favorite_sports.length > 0,
     hasPicture: Boolean(profile?.profile_pic),
   };
 }

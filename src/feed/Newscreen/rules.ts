@@ -1,3 +1,4 @@
+import { lacksNothing, profileFacts } from '@/account/profileCompletion';
 import { readListIn, readPost, type FeedPost } from '@/feed/records';
 import type { PictureSource } from '@/platform/imagePicker/types';
 import { API } from '@/services/api';
@@ -55,16 +56,9 @@ export function profileIdText(profile: Profile): string {
   return typeof profile._id === 'string' ? profile._id : '';
 }
 
-export function isProfileComplete(profile: Profile): boolean {
-  const sports = profile.favorite_sports;
-  return (
-    Array.isArray(sports) && sports.length > 0 && Boolean(profile.dob) && Boolean(profile.gender)
-  );
-}
-
 /** Only a player with an incomplete profile gets the profile-completion wizard. */
 export function needsWizard(profile: Profile | null): boolean {
-  return profile !== null && !isProfileComplete(profile) && profile.role === 'user';
+  return profile !== null && !lacksNothing(profileFacts(profile)) && profile.role === 'user';
 }
 
 export function isBusinessRole(role: string | undefined): boolean {
