@@ -11,6 +11,8 @@ declare module 'fastify' {
     world: World;
     /** The signed-in user, set on every route that is not public. */
     user: FixtureUser;
+    /** How long the answer waits once it is ready (a planted late answer). */
+    answerHeldMs: number;
   }
   interface FastifyContextConfig {
     /** Answers without a bearer token (sign-in, sign-up, configuration). */
@@ -64,6 +66,7 @@ export function buildServer(): FastifyInstance {
 
   app.decorateRequest('world', null as unknown as World);
   app.decorateRequest('user', null as unknown as FixtureUser);
+  app.decorateRequest('answerHeldMs', 0);
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     request.world = worldNamed(worldNames.get(request.raw) ?? DEFAULT_WORLD);
@@ -98,6 +101,13 @@ export function buildServer(): FastifyInstance {
       return reply.code(401).send({ success: false, message: 'Unauthorized' });
     }
     request.user = user;
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.answerHeldMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, request.answerHeldMs));
+    }
+    return payload;
   });
 
   registerControl(app, worldNamed, (name) => worlds.set(name, createWorld()));

@@ -29,6 +29,9 @@ export async function answerFault(
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
       return false;
+    case 'late':
+      request.answerHeldMs = fault.ms;
+      return false;
   }
 }
 

@@ -66,6 +66,24 @@ describe('devserver', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     });
 
+    it('sends a late answer as it stood when the request came, after what followed', async () => {
+      const path = '/api/post/get_comment/p-0004';
+      await devserver.fault({ method: 'GET', path, fault: { kind: 'late', ms: 300 }, times: 1 });
+      const started = Date.now();
+      const late = fetch(`${base}${path}`, { headers: signedIn }).then((answer) => answer.json());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const added = await devserver.callAs('sara.runs', 'POST', '/api/post/add_comment/p-0004', {
+        text: 'Later',
+      });
+
+      const texts = (answer: { data: { comments: { text: string }[] } }) =>
+        answer.data.comments.map(({ text }) => text);
+      expect(texts(added)).toContain('Later');
+      expect(texts(await late)).not.toContain('Later');
+      expect(texts(await late)).toHaveLength(texts(added).length - 1);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    });
+
     it('matches method and path, and stops after `times` answers', async () => {
       await devserver.fault({
         method: 'GET',

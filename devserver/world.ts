@@ -12,7 +12,9 @@ export type Fault =
   /** An HTML page in place of JSON, with a success status unless one is given. */
   | { kind: 'notJson'; status?: number }
   | { kind: 'noAnswer' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** The endpoint's own answer, worked out at once and sent `ms` later: overtaken by what follows. */
+  | { kind: 'late'; ms: number };
 
 export interface FaultRule {
   method: string;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -7,6 +7,7 @@ import { dialogs } from '@/platform/dialogs';
 import type { DialogButton } from '@/platform/dialogs/types';
 import { API } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
+import * as requestHelpers from '@/services/request';
 import { secureStorage } from '@/services/storage';
 
 import { fixturePost, openScreen, sentRequests, settle } from './detailStack.testing';
@@ -42,6 +43,32 @@ const sendButton = () => screen.getByRole('button', { name: 'Send' });
 
 const planted = (method: string, path: string, fault: Fault) =>
   devserver.fault({ method, path, fault, times: 1 });
+
+const COMMENTS_URL = API.GET_COMMENTS + 'p-0004';
+
+/** The `nth` request for `url` once the screen has sent it, and whether it has been answered. */
+async function asked(url: string, nth: number) {
+  const getApi = jest.mocked(requestHelpers.getApi);
+  const sent = () =>
+    getApi.mock.calls.flatMap(([called], index) => (called === url ? [index] : []));
+  await waitFor(() => expect(sent().length).toBeGreaterThanOrEqual(nth));
+  const answer = getApi.mock.results[sent()[nth - 1]].value as Promise<unknown>;
+  let done = false;
+  void answer.finally(() => {
+    done = true;
+  });
+  return { answer, settled: () => done };
+}
+
+/** Deletes the fourth comment, sara's own, from its menu. */
+async function deleteSarasComment(user: ReturnType<typeof userEvent.setup>) {
+  const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
+  await user.press(screen.getAllByRole('button', { name: 'Comment menu' })[3]);
+  await user.press(screen.getByRole('menuitem', { name: 'Delete comment' }));
+  const buttons = alert.mock.calls[0][2] as DialogButton[];
+  act(() => buttons.find((button) => button.text === 'Yes')?.onPress?.());
+  alert.mockRestore();
+}
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -266,15 +293,60 @@ describe('NewsfeedDetails', () => {
     });
   });
 
+  describe('answers that come late', () => {
+    it('keeps a comment saved while the first comments load was on its way', async () => {
+      await planted('GET', COMMENTS_PATH, { kind: 'late', ms: 1000 });
+      open(await fromCard());
+      const load = await asked(COMMENTS_URL, 1);
+
+      fireEvent.changeText(composer(), 'Saved first');
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(composer()).toHaveDisplayValue(''));
+      expect(load.settled()).toBe(false);
+      await settle();
+
+      // The load's list was made before the comment was saved.
+      expect(commentCount()).toBe(6);
+      expect(screen.getByText('Saved first')).toBeOnTheScreen();
+      expect(screen.getAllByText('sara.runs')).toHaveLength(2);
+    });
+
+    it('applies only the latest comments load', async () => {
+      await planted('GET', COMMENTS_PATH, { kind: 'late', ms: 1000 });
+      const { user } = open(await fromCard());
+      const load = await asked(COMMENTS_URL, 1);
+      await deleteSarasComment(user);
+      await waitFor(() => expect(commentCount()).toBe(4));
+      expect(load.settled()).toBe(false);
+      await settle();
+
+      // The first load still held the deleted comment.
+      expect(commentCount()).toBe(4);
+    });
+
+    it('keeps the comment being sent when a load answers before it', async () => {
+      const { user } = open(await fromCard());
+      await settle();
+      await planted('POST', ADD_PATH, { kind: 'delay', ms: 1000 });
+      fireEvent.changeText(composer(), 'On its way');
+      fireEvent.press(sendButton());
+      await deleteSarasComment(user);
+      const reload = await asked(COMMENTS_URL, 2);
+      await act(() => reload.answer);
+
+      expect(commentCount()).toBe(5);
+      expect(screen.getByText('On its way')).toBeOnTheScreen();
+      await settle();
+      expect(commentCount()).toBe(5);
+      expect(screen.getAllByText('On its way')).toHaveLength(1);
+      expect(composer()).toHaveDisplayValue('');
+    });
+  });
+
   it('reloads the comments after one was deleted from its menu', async () => {
-    jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
     const { user } = open(await fromCard());
     await settle();
-    // The fourth comment is sara's own.
-    await user.press(screen.getAllByRole('button', { name: 'Comment menu' })[3]);
-    await user.press(screen.getByRole('menuitem', { name: 'Delete comment' }));
-    const buttons = jest.mocked(dialogs.alert).mock.calls[0][2] as DialogButton[];
-    act(() => buttons.find((button) => button.text === 'Yes')?.onPress?.());
+    await deleteSarasComment(user);
     await settle();
 
     expect(commentCount()).toBe(4);
@@ -284,6 +356,5 @@ describe('NewsfeedDetails', () => {
       '/v2/post/delete_comment/',
       COMMENTS_PATH,
     ]);
-    jest.mocked(dialogs.alert).mockRestore();
   });
 });

@@ -10,8 +10,10 @@ import {
   postByIdUrl,
   postOf,
   readAnswer,
+  savedSince,
   sendingComment,
   withComments,
+  withLoaded,
   withSending,
 } from './rules';
 
@@ -130,4 +132,33 @@ describe('the comment being sent', () => {
 it('a loaded comment list replaces the shown one and drops the count', () => {
   const loaded = [comment('c-4-1'), comment('c-4-2'), comment('c-4-3')];
   expect(withComments(POST, loaded)).toEqual({ ...POST, comments: { comments: loaded } });
+});
+
+describe('a comment list that arrives late', () => {
+  const ids = (post: FeedPost) => post.comments?.comments?.map(({ _id }) => _id);
+  const shown = withComments(POST, [comment('c-1'), comment('c-2'), comment('sending-3')]);
+
+  it.each<[string, string[], string[], string | undefined, string[]]>([
+    ['replaces what shows', ['c-1'], [], undefined, ['c-1']],
+    ['keeps a comment saved since it was asked for', ['c-1'], ['c-9'], undefined, ['c-1', 'c-9']],
+    ['holds a saved comment only once', ['c-1', 'c-9'], ['c-9'], undefined, ['c-1', 'c-9']],
+    [
+      'keeps the comment on its way at the end',
+      ['c-1'],
+      ['c-9'],
+      'sending-3',
+      ['c-1', 'c-9', 'sending-3'],
+    ],
+    ['drops a local id that no longer shows', ['c-1'], [], 'sending-7', ['c-1']],
+  ])('%s', (_case, loaded, saved, localId, after) => {
+    const post = withLoaded(shown, loaded.map(comment), saved.map(comment), localId);
+    expect(ids(post)).toEqual(after);
+    expect(post.comments?.total).toBeUndefined();
+  });
+
+  it('counts as saved only what the add answer brought beyond what showed', () => {
+    const answer = [comment('c-1'), comment('c-2'), comment('c-new')];
+    expect(savedSince(answer, shown)).toEqual([comment('c-new')]);
+    expect(savedSince(answer, { ...POST, comments: undefined })).toEqual(answer);
+  });
 });

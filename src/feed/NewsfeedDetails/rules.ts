@@ -60,6 +60,29 @@ export function withComments(post: FeedPost, comments: PostComment[]): FeedPost 
   return { ...post, comments: { comments } };
 }
 
+/** The comments of an accepted add answer that were not shown when the comment was sent. */
+export function savedSince(answer: PostComment[], shownBefore: FeedPost): PostComment[] {
+  const shown = new Set(shownBefore.comments?.comments?.map((comment) => comment._id));
+  return answer.filter((comment) => !shown.has(comment._id));
+}
+
+/**
+ * The post with a loaded comment list. What the load could not know stays at the end: comments
+ * saved since it was asked for, then the comment shown while it is sent (or left unsent).
+ */
+export function withLoaded(
+  post: FeedPost,
+  loaded: PostComment[],
+  saved: PostComment[],
+  localId: string | undefined,
+): FeedPost {
+  const known = new Set(loaded.map((comment) => comment._id));
+  const shown = localId === undefined ? undefined : post.comments?.comments;
+  const local = shown?.filter((comment) => comment._id === localId) ?? [];
+  const missing = saved.filter((comment) => !known.has(comment._id));
+  return withComments(post, [...loaded, ...missing, ...local]);
+}
+
 /** The comment shown at once while its text is on its way, as written by the signed-in user. */
 export function sendingComment(
   text: string,

@@ -16,8 +16,10 @@ import {
   postByIdUrl,
   postOf,
   readAnswer,
+  savedSince,
   sendingComment,
   withComments,
+  withLoaded,
   withSending,
   type Reading,
 } from '../rules';
@@ -42,16 +44,27 @@ export function useShownPost(item: FeedPost, onCommentShown: () => void): ShownP
   const [post, setPost] = useState(item);
   const [text, setText] = useState('');
   const [unsentId, setUnsentId] = useState<string>();
-  const latest = useLatest({ text, unsentId, profile, onCommentShown });
+  const latest = useLatest({ post, text, profile, onCommentShown });
   const sentCount = useRef(0);
+  // The comment shown here that the server has not saved: on its way, or left unsent.
+  const localId = useRef<string | undefined>(undefined);
+  // What the add answers brought beyond what showed, oldest first; and the latest load's number.
+  const saved = useRef<PostComment[]>([]);
+  const loads = useRef(0);
   const sendOne = useSingleFlight();
   const postId = item._id;
 
   const fetchComments = useCallback(async () => {
+    const load = ++loads.current;
+    const savedBefore = saved.current.length;
     const url = commentsUrl(postId);
     const reading = readAnswer(await getApi(url).catch(() => undefined), commentsOf);
     if (reading.kind === 'failed') throwKnownError(ERROR_TAG + url);
-    else if (reading.kind === 'accepted') setPost((shown) => withComments(shown, reading.value));
+    // A later load answers for the screen; this one's list may be older than what shows.
+    if (reading.kind !== 'accepted' || load !== loads.current) return;
+    const since = saved.current.slice(savedBefore);
+    const local = localId.current;
+    setPost((shown) => withLoaded(shown, reading.value, since, local));
   }, [postId]);
 
   useEffect(() => {
@@ -69,8 +82,10 @@ export function useShownPost(item: FeedPost, onCommentShown: () => void): ShownP
 
   const sendComment = useCallback(() => {
     void sendOne(async () => {
-      const { text: typed, unsentId: unsent, profile: me } = latest.current;
+      const { post: shownBefore, text: typed, profile: me } = latest.current;
       const comment = sendingComment(typed, me, `sending-${++sentCount.current}`, new Date());
+      const unsent = localId.current;
+      localId.current = comment._id;
       setPost((shown) => withSending(shown, comment, unsent));
       setUnsentId(undefined);
       latest.current.onCommentShown();
@@ -84,6 +99,8 @@ export function useShownPost(item: FeedPost, onCommentShown: () => void): ShownP
       }
       if (reading.kind === 'accepted') {
         const comments = reading.value;
+        localId.current = undefined;
+        saved.current.push(...savedSince(comments, shownBefore));
         // What was typed while the comment was on its way stays.
         setText((current) => (current === typed ? '' : current));
         setPost((shown) => withComments(shown, comments));
