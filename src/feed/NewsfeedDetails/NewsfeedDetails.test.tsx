@@ -40,6 +40,7 @@ function open(item: FeedPost) {
 const commentCount = () => screen.queryAllByRole('button', { name: 'Comment menu' }).length;
 const composer = () => screen.getByPlaceholderText('Write a comment');
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
+const heart = () => screen.getByRole('button', { name: 'Like' });
 
 const planted = (method: string, path: string, fault: Fault) =>
   devserver.fault({ method, path, fault, times: 1 });
@@ -341,6 +342,37 @@ describe('NewsfeedDetails', () => {
       expect(screen.getAllByText('On its way')).toHaveLength(1);
       expect(composer()).toHaveDisplayValue('');
     });
+  });
+
+  it('follows another post it is given, before that post has loaded', async () => {
+    // p-0004 is liked by sara; p-0003, by omar.g, is not and carries two comments.
+    await planted('GET', COMMENTS_PATH, { kind: 'late', ms: 1000 });
+    const { navigationRef } = open(await fromCard());
+    await asked(COMMENTS_URL, 1);
+    expect(heart()).toBeSelected();
+    fireEvent.changeText(composer(), 'For karim');
+
+    const other = await fixturePost('p-0003');
+    await planted('GET', '/v2/post/get_post_details/p-0003', { kind: 'delay', ms: 300 });
+    act(() =>
+      navigationRef.navigate('NewsfeedDetails', { item: other }, { merge: true, pop: true }),
+    );
+    expect(screen.getByTestId('post-p-0003')).toBeOnTheScreen();
+    expect(screen.queryByTestId('post-p-0004')).toBeNull();
+    expect(heart()).not.toBeSelected();
+    expect(commentCount()).toBe(2);
+    expect(composer()).toHaveDisplayValue('');
+    await settle();
+
+    // The first post's late comments stay with it.
+    expect(commentCount()).toBe(2);
+    expect(screen.queryByTestId('post-p-0004')).toBeNull();
+    expect((await sentRequests()).map(({ path }) => path)).toEqual([
+      POST_PATH,
+      COMMENTS_PATH,
+      '/v2/post/get_post_details/p-0003',
+      '/api/post/get_comment/p-0003',
+    ]);
   });
 
   it('reloads the comments after one was deleted from its menu', async () => {

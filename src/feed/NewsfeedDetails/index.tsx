@@ -13,8 +13,15 @@ import { useShownPost } from './hooks/useShownPost';
 import { COMMENT_PLACEHOLDER, NOT_SENT } from './rules';
 import { styles } from './styles';
 
+type Props = MainScreenProps<'NewsfeedDetails'>;
+
 /** One post on its own: the card in detail mode with every comment, and the comment composer. */
-export function NewsfeedDetails({ navigation, route }: MainScreenProps<'NewsfeedDetails'>) {
+export function NewsfeedDetails(props: Props) {
+  // Reached again with another post, the screen starts afresh from it: heart, comments, text.
+  return <PostScreen key={props.route.params.item._id} {...props} />;
+}
+
+function PostScreen({ navigation, route }: Props) {
   const isDarkTheme = useAppSelector((state) => state.theme.theme);
   const profileData = useAppSelector((state) => state.getProfile);
   const area = useRef<ScrollView>(null);
