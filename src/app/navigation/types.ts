@@ -131,7 +131,7 @@ export type MainStackParamList = {
   NewFevSport: undefined;
   Setting: undefined;
   Comments: { post_item: FeedPost };
-  Post: { source: ImageFile; item?: FeedPost; itemLinked?: boolean };
+  Post: { source?: ImageFile; item?: FeedPost; itemLinked?: boolean };
   RequestedDetail: ActivityParams;
   InvitedRequestDetail: ActivityParams;
   AcceptRequestDetail: ActivityParams;

@@ -298,12 +298,21 @@ describe('Post', () => {
       expect(Object.keys(create.body as object)).toEqual(['file', 'sports_id', 'package']);
     });
 
-    it.each<[string, Account, ImageFile, (user: User) => Promise<void>, string, string]>([
-      ['no sport', SARA, photo, async () => undefined, 'Please select the sport', 'info'],
+    it.each<
+      [string, Account, MainStackParamList['Post'], (user: User) => Promise<void>, string, string]
+    >([
+      [
+        'no sport',
+        SARA,
+        { source: photo },
+        async () => undefined,
+        'Please select the sport',
+        'info',
+      ],
       [
         'the sport cleared on its line',
         SARA,
-        photo,
+        { source: photo },
         async (user) => {
           await choose(user, 'Select sports', 'Tennis');
           await user.press(screen.getByText('Tennis , a few seconds ago'));
@@ -316,15 +325,26 @@ describe('Post', () => {
       [
         'no picture and no sport',
         SARA,
-        { uri: '', type: 'image/', name: '' },
+        { source: { uri: '', type: 'image/', name: '' } },
         async () => undefined,
+        'Please select the image',
+        'camera',
+      ],
+      [
+        'no picture given at all',
+        SARA,
+        {},
+        async (user) => {
+          expect(screen.getByTestId('post-picture').props.source).toBeUndefined();
+          await choose(user, 'Select sports', 'Tennis');
+        },
         'Please select the image',
         'camera',
       ],
       [
         'the Activity chip on without activities to choose',
         MARINA,
-        photo,
+        { source: photo },
         async (user) => {
           await choose(user, 'Select sports', 'Padel');
           await pressChip(user, 'Activity');
@@ -332,8 +352,8 @@ describe('Post', () => {
         'Please select the activity',
         'info',
       ],
-    ])('stops at %s, sending nothing', async (_case, account, source, prepare, message, icon) => {
-      const { user } = await openComposer(account, { source });
+    ])('stops at %s, sending nothing', async (_case, account, params, prepare, message, icon) => {
+      const { user } = await openComposer(account, params);
       await prepare(user);
       await user.press(pill());
       expect(showAlertMessage).toHaveBeenCalledTimes(1);

@@ -254,6 +254,12 @@ describe('failedCheck', () => {
   ])('%s', (_case, mode, patch, expected) => {
     expect(failedCheck(form(patch), mode)).toEqual(expected);
   });
+
+  it('stops at the picture when the screen was opened without one', () => {
+    const opened = { ...initialComposerState({}), sports_id: 'sp-padel' };
+    expect(failedCheck(opened, 'new')).toEqual(image);
+    expect(failedCheck(opened, 'edit')).toBeUndefined();
+  });
 });
 
 describe('createFields', () => {

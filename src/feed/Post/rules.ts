@@ -140,10 +140,13 @@ export interface ComposerState {
   isLinkedPackage: boolean;
 }
 
+/** What the form holds when it was opened without a picture: the checks stop at it. */
+const NO_PICTURE: ImageFile = { uri: '', type: '', name: '' };
+
 /** The form as the screen opens: empty, or the edited post's own values. */
 export function initialComposerState({ source, item }: MainStackParamList['Post']): ComposerState {
   const empty: ComposerState = {
-    source,
+    source: source ?? NO_PICTURE,
     description: '',
     currentSports: null,
     sports_id: '',
