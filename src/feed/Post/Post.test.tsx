@@ -204,16 +204,24 @@ describe('Post', () => {
       expect(screen.getByTestId('post-picture').props.source).toEqual({ uri: photo.uri });
     });
 
-    it.each<[string, Account, boolean, boolean]>([
+    it.each<[string, Account, boolean, 'Activity' | 'Package', 'Activity' | 'Package']>([
       // Active packages, no active activity.
-      ['marina.courts', MARINA, false, true],
+      ['marina.courts', MARINA, false, 'Package', 'Activity'],
       // Active activities, no active package.
-      ['coach.karim', KARIM, true, false],
-    ])('shows %s the link row for what it has', async (_name, account, label, chips) => {
-      await openComposer(account);
+      ['coach.karim', KARIM, true, 'Activity', 'Package'],
+    ])('shows %s both chips, the one with nothing to link staying off', async (...cases) => {
+      const [, account, label, usable, empty] = cases;
+      const { user } = await openComposer(account);
       expect(screen.queryByText('Link your post (OPTIONAL)') !== null).toBe(label);
-      expect(screen.queryByText('Activity') !== null).toBe(chips);
-      expect(screen.queryByText('Package') !== null).toBe(chips);
+      expect(row(empty)).toBeDisabled();
+      await pressChip(user, empty);
+      expect(row(empty)).not.toBeSelected();
+      expect(screen.queryByText(`Select ${empty}`)).toBeNull();
+
+      expect(row(usable)).toBeEnabled();
+      await pressChip(user, usable);
+      expect(row(usable)).toBeSelected();
+      expect(screen.getByText(`${usable} not selected yet`)).toBeOnTheScreen();
     });
 
     it('reports loads that got no readable answer and takes a refusal silently', async () => {
@@ -341,17 +349,6 @@ describe('Post', () => {
         'Please select the image',
         'camera',
       ],
-      [
-        'the Activity chip on without activities to choose',
-        MARINA,
-        { source: photo },
-        async (user) => {
-          await choose(user, 'Select sports', 'Padel');
-          await pressChip(user, 'Activity');
-        },
-        'Please select the activity',
-        'info',
-      ],
     ])('stops at %s, sending nothing', async (_case, account, params, prepare, message, icon) => {
       const { user } = await openComposer(account, params);
       await prepare(user);
@@ -362,14 +359,18 @@ describe('Post', () => {
       expect(await sent('POST', CREATE_PATH)).toEqual([]);
     });
 
-    it('marks the missing activity on its row until one is chosen', async () => {
+    it('stops at the Activity chip on without a chosen activity, marking its row until one is chosen', async () => {
       await withActivity();
       const { user } = await openComposer(MARINA);
       await choose(user, 'Select sports', 'Padel');
       await pressChip(user, 'Activity');
       expect(screen.queryByText('Please select your activity')).toBeNull();
       await user.press(pill());
+      expect(jest.mocked(showAlertMessage).mock.calls).toEqual([
+        ['Please select the activity', 'danger', 'info'],
+      ]);
       expect(screen.getByText('Please select your activity')).toBeOnTheScreen();
+      expect(await sent('POST', CREATE_PATH)).toEqual([]);
       await choose(user, 'Select Activity', 'Open Day');
       expect(screen.queryByText('Please select your activity')).toBeNull();
     });
@@ -471,6 +472,20 @@ describe('Post', () => {
       ]);
       expect(within(pill()).getByText('Update')).toBeOnTheScreen();
       expect(screen.getByText('Open Day')).toBeOnTheScreen();
+    });
+
+    it("lets the post's own link be turned off when its list has nothing to offer", async () => {
+      await withActivity();
+      await fault('GET', '/api/packages/list/u-venue-1', {
+        kind: 'body',
+        body: { success: true, data: { docs: [] } },
+      });
+      const { user } = await openComposer(MARINA, editParams(await marinasPost()));
+      expect(row('Package')).toBeSelected();
+      await pressChip(user, 'Package');
+      expect(row('Package')).not.toBeSelected();
+      expect(row('Package')).toBeDisabled();
+      expect(screen.queryByText('Select Package')).toBeNull();
     });
 
     it('reports a rejected edit and hides the loader', async () => {

@@ -437,9 +437,9 @@ describe('what the form shows', () => {
     ['user', 3, 2, undefined],
     [undefined, 3, 2, undefined],
     ['venue', 0, 0, undefined],
-    ['venue', 0, 2, { label: false, chips: true }],
-    ['freelance', 2, 0, { label: true, chips: false }],
-    ['freelance', 1, 1, { label: true, chips: true }],
+    ['venue', 0, 2, { label: false, usable: { activity: false, package: true } }],
+    ['freelance', 2, 0, { label: true, usable: { activity: true, package: false } }],
+    ['freelance', 1, 1, { label: true, usable: { activity: true, package: true } }],
   ])('the link row of a %s with %i activities and %i packages', (role, acts, packs, row) => {
     expect(linkRow(role, acts, packs)).toEqual(row);
   });

@@ -375,18 +375,21 @@ export function venueLineText(venue: ChosenVenue | null): string {
 export interface LinkRow {
   /** The link glyph with "Link your post (OPTIONAL)". */
   label: boolean;
-  /** The "Activity" and "Package" chips. */
-  chips: boolean;
+  /** Which of the two chips can be turned on: each needs something in its list. */
+  usable: Record<LinkChip, boolean>;
 }
 
-/** Only businesses with something to link see the link row. */
+/** Only businesses with something to link see the link row, with both chips. */
 export function linkRow(
   role: string | undefined,
   activityCount: number,
   packageCount: number,
 ): LinkRow | undefined {
   if (!isBusinessRole(role) || activityCount + packageCount === 0) return undefined;
-  return { label: activityCount > 0, chips: packageCount > 0 };
+  return {
+    label: activityCount > 0,
+    usable: { activity: activityCount > 0, package: packageCount > 0 },
+  };
 }
 
 export interface LinkSelection {

@@ -34,18 +34,26 @@ export function LinkRow({ parts, isActivity, isPackage, content, onPressChip }: 
           </Text>
         </View>
       )}
-      {parts.chips &&
-        CHIPS.map(({ chip, label }) => (
+      {CHIPS.map(({ chip, label }) => {
+        // A chip that is on (an edited post's own link) can always be turned off.
+        const disabled = !parts.usable[chip] && !on[chip];
+        return (
           <Touchable
             key={chip}
             accessibilityRole="button"
-            accessibilityState={{ selected: on[chip] }}
+            accessibilityState={{ selected: on[chip], disabled }}
+            disabled={disabled}
             style={[postFormStyles.chip, on[chip] && postFormStyles.chipOn]}
             onPress={() => onPressChip(chip)}
           >
-            <Text style={[postFormStyles.chipText, { color: content }]}>{label}</Text>
+            <Text
+              style={[postFormStyles.chipText, { color: disabled ? colors.secondary : content }]}
+            >
+              {label}
+            </Text>
           </Touchable>
-        ))}
+        );
+      })}
     </View>
   );
 }
