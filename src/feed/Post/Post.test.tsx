@@ -27,14 +27,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { Post } from './index';
 import * as requests from './requests';
-import {
-  ACTIVITIES_URL,
-  CREATE_URL,
-  editUrl,
-  packagesUrl,
-  SPORTS_URL,
-  UPLOAD_FAILED,
-} from './rules';
+import { CREATE_URL, editUrl, packagesUrl, SPORTS_URL, UPLOAD_FAILED } from './rules';
 import { devserver } from '../../../devserver/testing';
 import type { Fault, LoggedRequest } from '../../../devserver/world';
 
@@ -224,19 +217,45 @@ describe('Post', () => {
       expect(screen.getByText(`${usable} not selected yet`)).toBeOnTheScreen();
     });
 
-    it('reports loads that got no readable answer and takes a refusal silently', async () => {
-      await fault('GET', '/api/sports', { kind: 'notJson' });
+    it('reports own lists that got no readable answer and takes their refusal silently', async () => {
       await fault('GET', '/api/packages/list/u-venue-1', { kind: 'noAnswer' });
       await fault('GET', ACTIVITIES_PATH, { kind: 'status', status: 500 });
-      const { user } = await openComposer(MARINA);
-      expect(jest.mocked(throwKnownError).mock.calls).toEqual(
-        expect.arrayContaining([
-          ['Scr-Posts: ' + SPORTS_URL],
-          ['Scr-Posts: ' + packagesUrl('u-venue-1')],
-        ]),
-      );
-      expect(throwKnownError).not.toHaveBeenCalledWith('Scr-Posts: ' + ACTIVITIES_URL);
+      await openComposer(MARINA);
+      expect(jest.mocked(throwKnownError).mock.calls).toEqual([
+        ['Scr-Posts: ' + packagesUrl('u-venue-1')],
+      ]);
+      expect(showAlertMessage).not.toHaveBeenCalled();
       expect(screen.queryByText('Link your post (OPTIONAL)')).toBeNull();
+    });
+
+    it.each<[string, Fault, string | null]>([
+      [
+        'a refusal, with its text',
+        { kind: 'body', body: { status: 'failed', message: 'Sports are resting' } },
+        'Sports are resting',
+      ],
+      [
+        'a refusal without a text',
+        { kind: 'body', body: { status: 'failed' } },
+        'Something went wrong',
+      ],
+      [
+        'an HTTP error',
+        { kind: 'status', status: 503, body: { message: 'Down for upkeep' } },
+        'Down for upkeep',
+      ],
+      ['a page that is not JSON', { kind: 'notJson' }, null],
+      ['no answer', { kind: 'noAnswer' }, null],
+    ])('says why the sports sheet is empty after %s', async (_case, answer, flashed) => {
+      await fault('GET', '/api/sports', answer);
+      const { user } = await openComposer(SARA);
+      // A request without a readable answer is reported, which tells of the connection.
+      expect(jest.mocked(showAlertMessage).mock.calls).toEqual(
+        flashed === null ? [] : [[flashed, 'danger']],
+      );
+      expect(jest.mocked(throwKnownError).mock.calls).toEqual(
+        flashed === null ? [['Scr-Posts: ' + SPORTS_URL]] : [],
+      );
       await user.press(row('Select sports'));
       expect(screen.getByText('Sports Categories')).toBeOnTheScreen();
       expect(screen.getByTestId('picker-list').props.data).toEqual([]);

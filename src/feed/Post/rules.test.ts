@@ -14,6 +14,7 @@ import {
   initialComposerState,
   linkRow,
   linkSelection,
+  listRefusalText,
   packageChoices,
   packagesUrl,
   sportChoices,
@@ -403,6 +404,15 @@ describe('editBody', () => {
   ])('%s', (_case, patch, entries) => {
     expect(Object.entries(editBody(form(patch)))).toEqual(entries);
   });
+});
+
+it.each<[string, Parameters<typeof listRefusalText>[0], string]>([
+  ['the error first', { error: 'No venues', message: 'Refused' }, 'No venues'],
+  ['the message of an empty error', { error: '', message: 'Refused' }, 'Refused'],
+  ['a plain word without either', {}, 'Something went wrong'],
+  ['a plain word without a body', undefined, 'Something went wrong'],
+])('a refused list tells %s', (_case, answer, text) => {
+  expect(listRefusalText(answer)).toBe(text);
 });
 
 describe('uploadFailureText', () => {

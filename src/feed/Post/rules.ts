@@ -347,6 +347,13 @@ export function refusalText(answer: SuccessEnvelope | null | undefined): string 
   return answer?.error || REFUSED;
 }
 
+/** Why a sheet's list was refused: the server's `error` or `message`, or a plain word. */
+export function listRefusalText(
+  answer: { error?: string; message?: string } | null | undefined,
+): string {
+  return answer?.error || answer?.message || REFUSED;
+}
+
 /** The `message` text of an answer body or an error; duck-typed, as errors may come from another realm. */
 function messageOf(value: unknown): string {
   if (typeof value !== 'object' || value === null || !('message' in value)) return '';

@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { throwKnownError } from '@/services/errorReport';
+import { showAlertMessage } from '@/services/flash';
 import { secureStorage } from '@/services/storage';
 import { answersHandled } from '@/test/answersHandled';
 
 import { devserver } from '../../../../devserver/testing';
+import type { Fault } from '../../../../devserver/world';
 import * as requests from '../requests';
 import { venueSearchUrl } from '../rules';
 import { LocationDropDown } from './LocationDropDown';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
+jest.mock('@/services/flash', () => ({ showAlertMessage: jest.fn() }));
 
 const SEARCH_PATH = '/api/events/get_venue_list';
 const searches = jest.spyOn(requests, 'searchVenues');
@@ -85,31 +88,36 @@ describe('LocationDropDown', () => {
     expect(box).toHaveDisplayValue('sports');
   });
 
-  it('keeps the list on a refusal and reports a failed search', async () => {
+  it.each<[string, Fault, string | null]>([
+    [
+      'a refusal, with its text',
+      { kind: 'body', body: { success: false, error: 'Search is resting' } },
+      'Search is resting',
+    ],
+    ['a refusal without a text', { kind: 'body', body: { success: 0 } }, 'Something went wrong'],
+    [
+      'an HTTP error',
+      { kind: 'status', status: 503, body: { success: false, message: 'Down for upkeep' } },
+      'Down for upkeep',
+    ],
+    ['a page that is not JSON', { kind: 'notJson' }, null],
+    ['no answer', { kind: 'noAnswer' }, null],
+  ])('keeps the list and says why after %s', async (_case, answer, flashed) => {
     const { box } = renderSheet();
     fireEvent.changeText(box, 'marina');
     await answered();
-    await devserver.fault({
-      method: 'GET',
-      path: SEARCH_PATH,
-      fault: { kind: 'body', body: { success: false } },
-      times: 1,
-    });
+    await devserver.fault({ method: 'GET', path: SEARCH_PATH, fault: answer, times: 1 });
     fireEvent.changeText(box, 'marin');
     await answered();
-    expect(addresses()).toEqual(['Dubai Marina, Dubai']);
-    expect(throwKnownError).not.toHaveBeenCalled();
 
-    await devserver.fault({
-      method: 'GET',
-      path: SEARCH_PATH,
-      fault: { kind: 'notJson' },
-      times: 1,
-    });
-    fireEvent.changeText(box, 'mari');
-    await answered();
-    expect(throwKnownError).toHaveBeenCalledWith(`Scr-LocationDropDown: ${venueSearchUrl('mari')}`);
     expect(addresses()).toEqual(['Dubai Marina, Dubai']);
+    // A search without a readable answer is reported, which tells of the connection.
+    expect(jest.mocked(showAlertMessage).mock.calls).toEqual(
+      flashed === null ? [] : [[flashed, 'danger']],
+    );
+    expect(jest.mocked(throwKnownError).mock.calls).toEqual(
+      flashed === null ? [[`Scr-LocationDropDown: ${venueSearchUrl('marin')}`]] : [],
+    );
   });
 
   it('hands over the tapped venue with its row, then closes; "Cancel" only closes', async () => {

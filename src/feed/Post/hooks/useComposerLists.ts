@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { isStatusSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
+import { showAlertMessage } from '@/services/flash';
 import { useAppStore } from '@/store/hooks';
 
 import { fetchOwnActivities, fetchOwnPackages, fetchSports } from '../requests';
@@ -8,6 +10,7 @@ import {
   ACTIVITIES_URL,
   activityChoices,
   ERROR_TAG,
+  listRefusalText,
   packageChoices,
   packagesUrl,
   sportChoices,
@@ -35,7 +38,7 @@ function load<T>(request: Promise<T | undefined>, url: string, fill: (answer: T)
 
 /**
  * The choices of the three sheets, loaded together once the screen shows, for the user signed
- * in then. Each list fills on its own answer; a refusal leaves it empty.
+ * in then. Each list fills on its own answer; a refusal leaves it empty, said aloud for the sports.
  */
 export function useComposerLists(): ComposerLists {
   const store = useAppStore();
@@ -45,7 +48,11 @@ export function useComposerLists(): ComposerLists {
 
   useEffect(() => {
     const userId = store.getState().getProfile.data?._id;
-    load(fetchSports(), SPORTS_URL, (answer) => setSportList(sportChoices(answer)));
+    load(fetchSports(), SPORTS_URL, (answer) =>
+      isStatusSuccess(answer)
+        ? setSportList(sportChoices(answer))
+        : showAlertMessage(listRefusalText(answer), 'danger'),
+    );
     load(fetchOwnPackages(userId), packagesUrl(userId), (answer) =>
       setUserPackages(packageChoices(answer)),
     );

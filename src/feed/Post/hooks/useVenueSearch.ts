@@ -2,9 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { isSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
+import { showAlertMessage } from '@/services/flash';
 
 import { searchVenues } from '../requests';
-import { venueSearchUrl, VENUE_SEARCH_TAG, type BusinessVenue } from '../rules';
+import { listRefusalText, venueSearchUrl, VENUE_SEARCH_TAG, type BusinessVenue } from '../rules';
 
 export interface VenueSearch {
   text: string;
@@ -25,8 +26,10 @@ export function useVenueSearch(): VenueSearch {
     const ticket = latest.current;
     searchVenues(next).then(
       (answer) => {
-        // A refusal keeps the list, and an answer overtaken by a later text is dropped.
-        if (ticket === latest.current && isSuccess(answer)) setVenues(answer.data ?? []);
+        // An answer overtaken by a later text is dropped; a refusal keeps the list.
+        if (ticket !== latest.current) return;
+        if (isSuccess(answer)) setVenues(answer.data ?? []);
+        else showAlertMessage(listRefusalText(answer), 'danger');
       },
       () => throwKnownError(VENUE_SEARCH_TAG + venueSearchUrl(next)),
     );
