@@ -47,17 +47,17 @@ const planted = (method: string, path: string, fault: Fault) =>
 
 const COMMENTS_URL = API.GET_COMMENTS + 'p-0004';
 
-/** The `nth` request for `url` once the screen has sent it, and whether it has been answered. */
-async function asked(url: string, nth: number) {
-  const getApi = jest.mocked(requestHelpers.getApi);
-  const sent = () =>
-    getApi.mock.calls.flatMap(([called], index) => (called === url ? [index] : []));
+/** The `nth` request of `sender` for `url` once the screen has sent it, and whether it has ended. */
+async function asked(sender: 'getApi' | 'postApi', url: string, nth: number) {
+  const spy = jest.mocked(sender === 'getApi' ? requestHelpers.getApi : requestHelpers.postApi);
+  const sent = () => spy.mock.calls.flatMap(([called], index) => (called === url ? [index] : []));
   await waitFor(() => expect(sent().length).toBeGreaterThanOrEqual(nth));
-  const answer = getApi.mock.results[sent()[nth - 1]].value as Promise<unknown>;
+  const answer = spy.mock.results[sent()[nth - 1]].value as Promise<unknown>;
   let done = false;
-  void answer.finally(() => {
+  const end = () => {
     done = true;
-  });
+  };
+  answer.then(end, end);
   return { answer, settled: () => done };
 }
 
@@ -298,7 +298,7 @@ describe('NewsfeedDetails', () => {
     it('keeps a comment saved while the first comments load was on its way', async () => {
       await planted('GET', COMMENTS_PATH, { kind: 'late', ms: 1000 });
       open(await fromCard());
-      const load = await asked(COMMENTS_URL, 1);
+      const load = await asked('getApi', COMMENTS_URL, 1);
 
       fireEvent.changeText(composer(), 'Saved first');
       fireEvent.press(sendButton());
@@ -315,7 +315,7 @@ describe('NewsfeedDetails', () => {
     it('applies only the latest comments load', async () => {
       await planted('GET', COMMENTS_PATH, { kind: 'late', ms: 1000 });
       const { user } = open(await fromCard());
-      const load = await asked(COMMENTS_URL, 1);
+      const load = await asked('getApi', COMMENTS_URL, 1);
       await deleteSarasComment(user);
       await waitFor(() => expect(commentCount()).toBe(4));
       expect(load.settled()).toBe(false);
@@ -331,9 +331,11 @@ describe('NewsfeedDetails', () => {
       await planted('POST', ADD_PATH, { kind: 'delay', ms: 1000 });
       fireEvent.changeText(composer(), 'On its way');
       fireEvent.press(sendButton());
+      const add = await asked('postApi', API.POST_COMMENT + 'p-0004', 1);
       await deleteSarasComment(user);
-      const reload = await asked(COMMENTS_URL, 2);
+      const reload = await asked('getApi', COMMENTS_URL, 2);
       await act(() => reload.answer);
+      expect(add.settled()).toBe(false);
 
       expect(commentCount()).toBe(5);
       expect(screen.getByText('On its way')).toBeOnTheScreen();
@@ -348,7 +350,7 @@ describe('NewsfeedDetails', () => {
     // p-0004 is liked by sara; p-0003, by omar.g, is not and carries two comments.
     await planted('GET', COMMENTS_PATH, { kind: 'late', ms: 1000 });
     const { navigationRef } = open(await fromCard());
-    await asked(COMMENTS_URL, 1);
+    await asked('getApi', COMMENTS_URL, 1);
     expect(heart()).toBeSelected();
     fireEvent.changeText(composer(), 'For karim');
 
