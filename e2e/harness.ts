@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { devserverHosts } from '../devserver/address';
 import { buildServer } from '../devserver/app';
@@ -132,18 +132,31 @@ export function previewForJourneys(): Preview {
   };
 }
 
+/** A page in a context of its own that fails the test on any page error. */
+async function openPage(
+  preview: Preview,
+  options: BrowserContextOptions,
+): Promise<{ page: Page; errors: Error[] }> {
+  const context = await preview.browser.newContext(options);
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { page, errors };
+}
+
 /** A phone-sized page that fails the test on any page error. */
-export async function openPhonePage(preview: Preview): Promise<{ page: Page; errors: Error[] }> {
-  const context = await preview.browser.newContext({
+export function openPhonePage(preview: Preview): Promise<{ page: Page; errors: Error[] }> {
+  return openPage(preview, {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return { page, errors };
+}
+
+/** A page in a desktop browser window that fails the test on any page error. */
+export function openDesktopPage(preview: Preview): Promise<{ page: Page; errors: Error[] }> {
+  return openPage(preview, { viewport: { width: 1440, height: 900 } });
 }
 
 let shot = 0;

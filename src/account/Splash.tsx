@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '@/app/AppFrame';
 import type { SwitchScreenProps } from '@/app/navigation/types';
 import { attribution } from '@/platform/attribution';
 import { ADJUST_APPKEY, ADJUST_ENVIROMENT } from '@/services/config';
@@ -22,7 +23,7 @@ function performTimeConsumingTask(): Promise<void> {
  * The update check runs on its own timer and may answer over whichever screen comes next.
  */
 export function Splash({ navigation }: SwitchScreenProps<'Splash'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
 
   // A layout effect, so attribution and both timers start before the first frame is drawn.
   useLayoutEffect(() => {

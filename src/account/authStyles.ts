@@ -1,10 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
-
-const CARD_MARGIN = 50;
 
 // The fixed look of the sign-in and password screens: it does not follow the dark theme.
 export const authStyles = StyleSheet.create({
@@ -24,7 +22,6 @@ export const authStyles = StyleSheet.create({
     paddingVertical: 20,
   },
   card: {
-    width: Dimensions.get('window').width - CARD_MARGIN,
     alignItems: 'center',
     paddingVertical: 36,
     paddingHorizontal: 16,

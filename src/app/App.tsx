@@ -8,23 +8,27 @@ import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
+import { AppFrame } from './AppFrame';
 import { Root } from './Root';
 
 /**
  * The registered component: the store for everything below it, nothing until the saved theme
- * and the fonts are back, and the dialog, flash and toast hosts from the first frame.
+ * and the fonts are back, and the dialog, flash and toast hosts from the first frame, all inside
+ * the frame that keeps the app phone-sized in a wide browser window.
  */
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          {fontsLoaded || fontError ? <Root /> : null}
-        </PersistGate>
-        <DialogHost />
-        <FlashHost />
-        <ToastHost />
+        <AppFrame>
+          <PersistGate persistor={persistor}>
+            {fontsLoaded || fontError ? <Root /> : null}
+          </PersistGate>
+          <DialogHost />
+          <FlashHost />
+          <ToastHost />
+        </AppFrame>
       </Provider>
     </SafeAreaProvider>
   );

@@ -1,6 +1,7 @@
 import { Image, ImageBackground, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthCard } from '@/account/AuthCard';
 import { authStyles } from '@/account/authStyles';
 import type { SignInScreenProps } from '@/app/navigation/types';
 import { LoadingOverlay } from '@/controls/LoadingOverlay';
@@ -25,11 +26,7 @@ export function NewLogin({ navigation }: SignInScreenProps<'Login'>) {
       <SafeAreaView style={authStyles.screen} edges={['top', 'bottom']}>
         <Image source={image.logo} style={authStyles.logo} resizeMode="contain" />
         <ScrollView contentContainerStyle={authStyles.body}>
-          <ImageBackground
-            source={image.cardbg}
-            style={authStyles.card}
-            imageStyle={authStyles.cardPicture}
-          >
+          <AuthCard>
             <Text style={authStyles.title}>Login </Text>
             <Text style={authStyles.subtitle}>and start the journey!</Text>
             <View style={styles.buttons}>
@@ -46,7 +43,7 @@ export function NewLogin({ navigation }: SignInScreenProps<'Login'>) {
                 <SocialSignInButton isAPL title="Sign in with Apple" onPress={signIn.apple} />
               )}
             </View>
-          </ImageBackground>
+          </AuthCard>
         </ScrollView>
         <View style={authStyles.bottom}>
           <Text style={authStyles.caption}>Not registered yet</Text>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ImageBackground, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthCard } from '@/account/AuthCard';
 import { authStyles } from '@/account/authStyles';
 import { navigateTo } from '@/app/navigation/navigate';
 import type { SignInScreenProps } from '@/app/navigation/types';
@@ -35,11 +36,7 @@ export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>
           <Text style={authStyles.title}>{'  Reset Password'}</Text>
         </View>
         <ScrollView contentContainerStyle={authStyles.body} keyboardShouldPersistTaps="handled">
-          <ImageBackground
-            source={image.cardbg}
-            style={authStyles.card}
-            imageStyle={authStyles.cardPicture}
-          >
+          <AuthCard>
             <View style={styles.fields}>
               <UnderlinedPasswordField label="new password" />
               <UnderlinedPasswordField label="confirm password" />
@@ -50,7 +47,7 @@ export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>
                 onPress={() => navigateTo(navigation, 'Login')}
               />
             </View>
-          </ImageBackground>
+          </AuthCard>
         </ScrollView>
       </SafeAreaView>
     </ImageBackground>

@@ -1,5 +1,6 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { useAppWindow } from '@/app/AppFrame';
 import { postStyles } from '@/feed/postStyles';
 import { getGreetingTime } from '@/services/utils/dates';
 
@@ -19,7 +20,7 @@ interface WizardCardProps {
 
 /** The pop-up's card: the greeting, the step counter and line, the step, and its buttons. */
 export function WizardCard({ isDarkTheme, wizard }: WizardCardProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const { background, text } = cardColors(isDarkTheme);
   const { steps, index, errors } = wizard;
   const content = steps[index];
