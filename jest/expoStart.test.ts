@@ -24,7 +24,7 @@ describe('expo start', () => {
     const tsConfig = JSON.parse(readFileSync(path.join(ROOT, 'tsconfig.json'), 'utf8'));
     const rules = expoTsConfigRules();
     // With typed routes off the CLI strips its entries from the include; with them on it adds them.
-    const { updates } = config.experiments?.typedRoutes
+    const { updates } = config().experiments?.typedRoutes
       ? rules.getTSConfigUpdates(tsConfig)
       : rules.getTSConfigRemoveUpdates(tsConfig);
     expect([...updates]).toEqual([]);
