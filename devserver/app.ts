@@ -4,15 +4,15 @@ import { answerFault, registerControl } from './control';
 import type { FixtureUser } from './fixtures/users';
 import { parseMultipart } from './multipart';
 import { registerRoutes } from './routes';
-import { createWorld, takeFault, userForToken, type World } from './world';
+import { createWorld, heldUntilReleased, takeFault, userForToken, type World } from './world';
 
 declare module 'fastify' {
   interface FastifyRequest {
     world: World;
     /** The signed-in user, set on every route that is not public. */
     user: FixtureUser;
-    /** How long the answer waits once it is ready (a planted late answer). */
-    answerHeldMs: number;
+    /** The answer waits, once ready, until the test releases it (a planted late answer). */
+    answerHeld: boolean;
   }
   interface FastifyContextConfig {
     /** Answers without a bearer token (sign-in, sign-up, configuration). */
@@ -66,7 +66,7 @@ export function buildServer(): FastifyInstance {
 
   app.decorateRequest('world', null as unknown as World);
   app.decorateRequest('user', null as unknown as FixtureUser);
-  app.decorateRequest('answerHeldMs', 0);
+  app.decorateRequest('answerHeld', false);
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     request.world = worldNamed(worldNames.get(request.raw) ?? DEFAULT_WORLD);
@@ -104,9 +104,7 @@ export function buildServer(): FastifyInstance {
   });
 
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (request.answerHeldMs > 0) {
-      await new Promise((resolve) => setTimeout(resolve, request.answerHeldMs));
-    }
+    if (request.answerHeld) await heldUntilReleased(request.world);
     return payload;
   });
 

@@ -1,7 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixturePosts } from './fixtures/posts';
-import { issueToken, type AppUpdate, type Fault, type FaultRule, type World } from './world';
+import {
+  heldUntilReleased,
+  issueToken,
+  releaseHeld,
+  type AppUpdate,
+  type Fault,
+  type FaultRule,
+  type World,
+} from './world';
+
+const RELEASE_WAIT_MS = 10_000;
 
 /** Answers a request with a planted fault; false when the fault only delays the real answer. */
 export async function answerFault(
@@ -29,8 +39,11 @@ export async function answerFault(
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
       return false;
+    case 'paused':
+      await heldUntilReleased(request.world);
+      return false;
     case 'late':
-      request.answerHeldMs = fault.ms;
+      request.answerHeld = true;
       return false;
   }
 }
@@ -45,9 +58,26 @@ export function registerControl(
   resetWorld: (name: string) => void,
 ): void {
   app.post<{ Params: { world: string } }>('/__control/:world/reset', async (request) => {
+    releaseHeld(worldNamed(request.params.world));
     resetWorld(request.params.world);
     return { ok: true };
   });
+
+  // A request the test has just made the app send may not have reached the server yet: wait for
+  // as many as the test expects to be held (for a while) before letting them go.
+  app.post<{ Params: { world: string }; Body: { count: number } }>(
+    '/__control/:world/release',
+    async (request) => {
+      const world = worldNamed(request.params.world);
+      const until = Date.now() + RELEASE_WAIT_MS;
+      while (world.held.length < request.body.count && Date.now() < until) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      const released = world.held.length;
+      releaseHeld(world);
+      return { released };
+    },
+  );
 
   app.post<{ Params: { world: string }; Body: FaultRule }>(
     '/__control/:world/fault',

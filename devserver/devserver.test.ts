@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { devserver } from './testing';
 import type { Fault } from './world';
 
@@ -66,22 +68,41 @@ describe('devserver', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     });
 
-    it('sends a late answer as it stood when the request came, after what followed', async () => {
+    describe('answers held until the test releases them', () => {
       const path = '/api/post/get_comment/p-0004';
-      await devserver.fault({ method: 'GET', path, fault: { kind: 'late', ms: 300 }, times: 1 });
-      const started = Date.now();
-      const late = fetch(`${base}${path}`, { headers: signedIn }).then((answer) => answer.json());
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      const added = await devserver.callAs('sara.runs', 'POST', '/api/post/add_comment/p-0004', {
-        text: 'Later',
-      });
-
       const texts = (answer: { data: { comments: { text: string }[] } }) =>
         answer.data.comments.map(({ text }) => text);
-      expect(texts(added)).toContain('Later');
-      expect(texts(await late)).not.toContain('Later');
-      expect(texts(await late)).toHaveLength(texts(added).length - 1);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+
+      /** Sends the held request, adds a comment meanwhile, and releases the request once it is in. */
+      async function overtaken(fault: Fault) {
+        await devserver.fault({ method: 'GET', path, fault, times: 1 });
+        let answered = false;
+        const held = fetch(`${base}${path}`, { headers: signedIn })
+          .then((answer) => answer.json())
+          .finally(() => {
+            answered = true;
+          });
+        await waitFor(async () =>
+          expect((await devserver.requests()).map((request) => request.path)).toContain(path),
+        );
+        const added = await devserver.callAs('sara.runs', 'POST', '/api/post/add_comment/p-0004', {
+          text: 'Later',
+        });
+        expect(answered).toBe(false);
+        await devserver.release();
+        return { added: texts(added), held: texts(await held) };
+      }
+
+      it('sends a late answer as it stood when the request came', async () => {
+        const { added, held } = await overtaken({ kind: 'late' });
+        expect(added).toContain('Later');
+        expect(held).toEqual(added.filter((text) => text !== 'Later'));
+      });
+
+      it('runs a paused request only once released', async () => {
+        const { added, held } = await overtaken({ kind: 'paused' });
+        expect(held).toEqual(added);
+      });
     });
 
     it('matches method and path, and stops after `times` answers', async () => {

@@ -22,6 +22,8 @@ export const devserver = {
   reset: () => control('POST', '/reset', {}),
   /** Plants a fault: the next matching requests get it instead of the endpoint's answer. */
   fault: (rule: FaultRule) => control('POST', '/fault', rule),
+  /** Lets every paused request and late answer go on, once `count` of them are held. */
+  release: (count = 1) => control<{ released: number }>('POST', '/release', { count }),
   /** Every request the world received since its reset, oldest first. */
   requests: () => control<LoggedRequest[]>('GET', '/requests'),
   /** Makes the version check offer this update (null: the app is up to date). */

@@ -13,8 +13,13 @@ export type Fault =
   | { kind: 'notJson'; status?: number }
   | { kind: 'noAnswer' }
   | { kind: 'delay'; ms: number }
-  /** The endpoint's own answer, worked out at once and sent `ms` later: overtaken by what follows. */
-  | { kind: 'late'; ms: number };
+  /** The request waits, unanswered and not yet run, until the test releases it. */
+  | { kind: 'paused' }
+  /**
+   * The endpoint's own answer, worked out at once and sent when the test releases it: whatever
+   * the test does meanwhile overtakes it.
+   */
+  | { kind: 'late' };
 
 export interface FaultRule {
   method: string;
@@ -48,6 +53,8 @@ export interface World {
   blocks: { by: string; user: string }[];
   tokens: Map<string, string>;
   faults: FaultRule[];
+  /** Paused requests and late answers, waiting for the test to let them go. */
+  held: (() => void)[];
   requests: LoggedRequest[];
   appUpdate: AppUpdate | null;
 }
@@ -70,9 +77,20 @@ export function createWorld(): World {
     blocks: [],
     tokens,
     faults: [],
+    held: [],
     requests: [],
     appUpdate: null,
   };
+}
+
+/** Lets every paused request and late answer of the world go on. */
+export function releaseHeld(world: World): void {
+  for (const release of world.held.splice(0)) release();
+}
+
+/** Resolves when the test releases the world's held requests. */
+export function heldUntilReleased(world: World): Promise<void> {
+  return new Promise((resolve) => world.held.push(resolve));
 }
 
 export function userForToken(world: World, token: string | undefined): FixtureUser | undefined {

@@ -296,7 +296,7 @@ describe('NewsfeedDetails', () => {
 
   describe('answers that come late', () => {
     it('keeps a comment saved while the first comments load was on its way', async () => {
-      await planted('GET', COMMENTS_PATH, { kind: 'late', ms: 1000 });
+      await planted('GET', COMMENTS_PATH, { kind: 'late' });
       open(await fromCard());
       const load = await asked('getApi', COMMENTS_URL, 1);
 
@@ -304,6 +304,7 @@ describe('NewsfeedDetails', () => {
       fireEvent.press(sendButton());
       await waitFor(() => expect(composer()).toHaveDisplayValue(''));
       expect(load.settled()).toBe(false);
+      await devserver.release();
       await settle();
 
       // The load's list was made before the comment was saved.
@@ -313,12 +314,13 @@ describe('NewsfeedDetails', () => {
     });
 
     it('applies only the latest comments load', async () => {
-      await planted('GET', COMMENTS_PATH, { kind: 'late', ms: 1000 });
+      await planted('GET', COMMENTS_PATH, { kind: 'late' });
       const { user } = open(await fromCard());
       const load = await asked('getApi', COMMENTS_URL, 1);
       await deleteSarasComment(user);
       await waitFor(() => expect(commentCount()).toBe(4));
       expect(load.settled()).toBe(false);
+      await devserver.release();
       await settle();
 
       // The first load still held the deleted comment.
@@ -328,7 +330,7 @@ describe('NewsfeedDetails', () => {
     it('keeps the comment being sent when a load answers before it', async () => {
       const { user } = open(await fromCard());
       await settle();
-      await planted('POST', ADD_PATH, { kind: 'delay', ms: 1000 });
+      await planted('POST', ADD_PATH, { kind: 'paused' });
       fireEvent.changeText(composer(), 'On its way');
       fireEvent.press(sendButton());
       const add = await asked('postApi', API.POST_COMMENT + 'p-0004', 1);
@@ -339,6 +341,7 @@ describe('NewsfeedDetails', () => {
 
       expect(commentCount()).toBe(5);
       expect(screen.getByText('On its way')).toBeOnTheScreen();
+      await devserver.release();
       await settle();
       expect(commentCount()).toBe(5);
       expect(screen.getAllByText('On its way')).toHaveLength(1);
@@ -348,14 +351,14 @@ describe('NewsfeedDetails', () => {
 
   it('follows another post it is given, before that post has loaded', async () => {
     // p-0004 is liked by sara; p-0003, by omar.g, is not and carries two comments.
-    await planted('GET', COMMENTS_PATH, { kind: 'late', ms: 1000 });
+    await planted('GET', COMMENTS_PATH, { kind: 'late' });
     const { navigationRef } = open(await fromCard());
     await asked('getApi', COMMENTS_URL, 1);
     expect(heart()).toBeSelected();
     fireEvent.changeText(composer(), 'For karim');
 
     const other = await fixturePost('p-0003');
-    await planted('GET', '/v2/post/get_post_details/p-0003', { kind: 'delay', ms: 300 });
+    await planted('GET', '/v2/post/get_post_details/p-0003', { kind: 'paused' });
     act(() =>
       navigationRef.navigate('NewsfeedDetails', { item: other }, { merge: true, pop: true }),
     );
@@ -364,6 +367,7 @@ describe('NewsfeedDetails', () => {
     expect(heart()).not.toBeSelected();
     expect(commentCount()).toBe(2);
     expect(composer()).toHaveDisplayValue('');
+    await devserver.release(2);
     await settle();
 
     // The first post's late comments stay with it.
