@@ -1,4 +1,5 @@
 import { GOOGLE_API_KEY, GOOGLE_MAPS_BASE } from './config';
+import { fetchText } from './fetchText';
 
 /** A suggestion of Places Autocomplete; the app reads only these fields. */
 export interface PlacePrediction {
@@ -42,10 +43,10 @@ export async function autocompletePlaces(
 ): Promise<PlacePrediction[]> {
   try {
     // A plain request: the session headers of our back end must not go to Google.
-    const response = await fetch(
+    const { response, text } = await fetchText(
       placeUrl('autocomplete', { input, key: GOOGLE_API_KEY, language, types }),
     );
-    const answer: unknown = response.ok ? await response.json() : undefined;
+    const answer: unknown = response.ok ? JSON.parse(text) : undefined;
     if (!isRecord(answer) || answer.status !== 'OK' || !Array.isArray(answer.predictions)) {
       return [];
     }
@@ -58,7 +59,7 @@ export async function autocompletePlaces(
 /** Asks for a picked place's details. The app uses only the description, so the answer is dropped. */
 export async function fetchPlaceDetails(placeId: string, language: string): Promise<void> {
   try {
-    await fetch(placeUrl('details', { place_id: placeId, key: GOOGLE_API_KEY, language }));
+    await fetchText(placeUrl('details', { place_id: placeId, key: GOOGLE_API_KEY, language }));
   } catch {
     // Nothing depends on it.
   }

@@ -1,5 +1,6 @@
 import { upload } from '@/platform/upload';
 
+import { fetchText } from './fetchText';
 import { ClearStorage, readToken } from './storage';
 
 export interface ApiResponse<T = unknown> {
@@ -84,8 +85,7 @@ async function send(url: string, init: RequestInit): Promise<Answer> {
   let response: Response;
   let text: string;
   try {
-    response = await fetch(url, init);
-    text = await response.text();
+    ({ response, text } = await fetchText(url, init));
   } catch (cause) {
     return { kind: 'noAnswer', cause };
   }

@@ -1,3 +1,4 @@
+import { fetchText } from '@/services/fetchText';
 import { readToken } from '@/services/storage';
 
 import { CHANGE_PASSWORD_URL, type ChangePasswordAnswer, type ChangePasswordBody } from './rules';
@@ -10,11 +11,11 @@ export interface ChangePasswordReply {
 
 /**
  * Sent directly rather than through `postApi`: every answer, a 401 included, is read as the
- * server's word and the session is kept. Rejects when no answer comes or it is not JSON.
+ * server's word and the session is kept. Rejects when no answer comes in time or it is not JSON.
  */
 export async function sendChangePassword(body: ChangePasswordBody): Promise<ChangePasswordReply> {
   const token = await readToken();
-  const response = await fetch(CHANGE_PASSWORD_URL, {
+  const { text } = await fetchText(CHANGE_PASSWORD_URL, {
     method: 'POST',
     headers: {
       Accept: 'application/json',
@@ -23,5 +24,5 @@ export async function sendChangePassword(body: ChangePasswordBody): Promise<Chan
     },
     body: JSON.stringify(body),
   });
-  return { token, answer: JSON.parse(await response.text()) as ChangePasswordAnswer | null };
+  return { token, answer: JSON.parse(text) as ChangePasswordAnswer | null };
 }

@@ -111,7 +111,7 @@ describe('getProfile', () => {
         'a page in place of JSON keeps the parse failure',
         { kind: 'notJson' },
         'token-sara',
-        expect.objectContaining({ message: expect.stringMatching(/SyntaxError/) }),
+        expect.objectContaining({ name: 'SyntaxError' }),
       ],
       [
         'a dropped connection keeps the network failure',

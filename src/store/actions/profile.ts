@@ -1,6 +1,7 @@
 import { lacksNothing, profileFacts } from '@/account/profileCompletion';
 import { markProfileCompleted } from '@/account/session';
 import { API } from '@/services/api';
+import { fetchText } from '@/services/fetchText';
 
 import {
   FATCH_GETPROFILE_FAILURE,
@@ -39,7 +40,7 @@ export const getProfileFailure = (
 
 async function fetchProfileAnswer(token: string | null): Promise<ProfileAnswer> {
   // Sent directly: the status is not looked at, and a 401 here does not end the session.
-  const response = await fetch(API.GET_PROFILE, {
+  const { text } = await fetchText(API.GET_PROFILE, {
     method: 'GET',
     headers: {
       Accept: 'application/json',
@@ -47,7 +48,7 @@ async function fetchProfileAnswer(token: string | null): Promise<ProfileAnswer> 
       Authorization: `Bearer ${token ?? ''}`,
     },
   });
-  return readProfileAnswer(await response.json());
+  return readProfileAnswer(JSON.parse(text));
 }
 
 /**
