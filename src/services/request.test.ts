@@ -220,6 +220,30 @@ describe('session expiry on 401', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  // The request went out with `sent`; a sign-in has stored token-sara since.
+  it.each(
+    helpers
+      .filter(([name]) => name !== 'deleteApi')
+      .flatMap(([name, endpoint, call]) => [
+        [name, 'an older token', endpoint, call, 'token-expired'] as const,
+        [name, 'no token', endpoint, call, null] as const,
+      ]),
+  )(
+    '%s keeps a session stored since a request sent with %s was answered 401',
+    async (_name, _sent, endpoint, call, sent) => {
+      await plant(endpoint, { kind: 'status', status: 401 });
+      const read = jest.spyOn(secureKeyStore, 'getItem').mockResolvedValueOnce(sent);
+
+      await settle(call(endpoint.url));
+      await wipeFinished();
+      read.mockRestore();
+
+      expect((await lastRequest()).headers.authorization).toBe(`Bearer ${sent ?? ''}`.trim());
+      expect(await secureStorage.get('token')).toBe('token-sara');
+      expect(await AsyncStorage.getItem('id')).toBe('u-player-1');
+    },
+  );
+
   it('deleteApi rejects with the 401 and leaves the storage alone', async () => {
     await plant(DELETE_POST, { kind: 'status', status: 401 });
 

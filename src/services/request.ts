@@ -32,19 +32,19 @@ function authorization(token: string | null): string {
   return `Bearer ${token ?? ''}`;
 }
 
-async function jsonHeaders(): Promise<Record<string, string>> {
+function jsonHeaders(token: string | null): Record<string, string> {
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    Authorization: authorization(await readToken()),
+    Authorization: authorization(token),
   };
 }
 
-async function multipartHeaders(): Promise<Record<string, string>> {
+function multipartHeaders(token: string | null): Record<string, string> {
   const contentType = upload.multipartContentType;
   return {
     ...(contentType ? { 'Content-Type': contentType } : {}),
-    Authorization: authorization(await readToken()),
+    Authorization: authorization(token),
   };
 }
 
@@ -101,11 +101,15 @@ async function send(url: string, init: RequestInit): Promise<Answer> {
     : { kind: 'error', response: answered, isJson: parsed !== undefined };
 }
 
-/** An expired session wipes the storage; nobody waits for it and nothing is shown. */
-function endSessionOnUnauthorized(answer: Answer): void {
-  if (answer.kind === 'error' && answer.response.status === 401) {
-    ClearStorage().catch(() => undefined);
-  }
+/**
+ * An expired session wipes the storage; nobody waits for it and nothing is shown. A 401 to a
+ * request sent with an older token, or with none, says nothing of a session stored since.
+ */
+function endSessionOnUnauthorized(answer: Answer, sentToken: string | null): void {
+  if (answer.kind !== 'error' || answer.response.status !== 401) return;
+  readToken()
+    .then((stored) => (stored === sentToken ? ClearStorage() : undefined))
+    .catch(() => undefined);
 }
 
 // The helpers take the server's word that the body has the caller's shape; callers judge the
@@ -119,8 +123,9 @@ function asAnswerOf<T>(response: ApiResponse): ApiResponse<T> {
  * `data`), and with nothing when no readable answer came. Rejects only when the token cannot be read.
  */
 export async function getApi<T = unknown>(url: string): Promise<ApiResponse<T> | undefined> {
-  const answer = await send(url, { method: 'GET', headers: await jsonHeaders() });
-  endSessionOnUnauthorized(answer);
+  const token = await readToken();
+  const answer = await send(url, { method: 'GET', headers: jsonHeaders(token) });
+  endSessionOnUnauthorized(answer, token);
   return answer.kind === 'ok' || answer.kind === 'error'
     ? asAnswerOf<T>(answer.response)
     : undefined;
@@ -136,11 +141,12 @@ export async function postApi<T = unknown>(
   body?: unknown,
   json = false,
 ): Promise<ApiResponse<T>> {
+  const token = await readToken();
   const init: RequestInit = json
-    ? { method: 'POST', headers: await jsonHeaders(), body: jsonBody(body) }
-    : { method: 'POST', headers: await multipartHeaders(), body: multipartBody(body) };
+    ? { method: 'POST', headers: jsonHeaders(token), body: jsonBody(body) }
+    : { method: 'POST', headers: multipartHeaders(token), body: multipartBody(body) };
   const answer = await send(url, init);
-  endSessionOnUnauthorized(answer);
+  endSessionOnUnauthorized(answer, token);
   if (answer.kind === 'ok') return asAnswerOf<T>(answer.response);
   throw answer.kind === 'error' ? answer.response : undefined;
 }
@@ -150,7 +156,7 @@ export async function postApi<T = unknown>(
  * carries the error response when the server answered with one. A 401 does not end the session.
  */
 export async function deleteApi<T = unknown>(url: string): Promise<ApiResponse<T>> {
-  const answer = await send(url, { method: 'DELETE', headers: await jsonHeaders() });
+  const answer = await send(url, { method: 'DELETE', headers: jsonHeaders(await readToken()) });
   switch (answer.kind) {
     case 'ok':
       return asAnswerOf<T>(answer.response);
@@ -169,7 +175,7 @@ export async function deleteApi<T = unknown>(url: string): Promise<ApiResponse<T
  * JSON, whatever its status.
  */
 async function sendDirect<T>(url: string, init: RequestInit): Promise<ApiResponse<T>> {
-  const answer = await send(url, { ...init, headers: await jsonHeaders() });
+  const answer = await send(url, { ...init, headers: jsonHeaders(await readToken()) });
   switch (answer.kind) {
     case 'ok':
       return asAnswerOf<T>(answer.response);
@@ -203,7 +209,7 @@ export async function postFormDirect<T = unknown>(
   url: string,
   form: FormData,
 ): Promise<ApiResponse<T>> {
-  const headers = { Accept: 'application/json', ...(await multipartHeaders()) };
+  const headers = { Accept: 'application/json', ...multipartHeaders(await readToken()) };
   const answer = await send(url, { method: 'POST', headers, body: form });
   switch (answer.kind) {
     case 'ok':
