@@ -1,12 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureKeyStore } from '@/platform/secureStore';
+import { upload } from '@/platform/upload';
+import type * as UploadModule from '@/platform/upload';
 
 import { API } from './api';
 import { ApiError, deleteApi, getApi, getDirect, postApi, type ApiResponse } from './request';
 import { secureStorage } from './storage';
 import { devserver } from '../../devserver/testing';
 import type { Fault } from '../../devserver/world';
+
+// The setup hands every test the browser's upload module; the phone's is the platform default.
+const { upload: phoneUpload } = jest.requireActual<typeof UploadModule>('@/platform/upload');
+
+const pictureForm = new FormData();
+pictureForm.append('profile_pic', 'picture');
 
 interface Endpoint {
   method: string;
@@ -61,6 +69,8 @@ const wipeFinished = () => new Promise((resolve) => setTimeout(resolve, 20));
 beforeEach(() => secureStorage.set('token', 'token-sara'));
 
 describe('request headers and bodies', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['getApi', 'GET', () => getApi(API.GET_PROFILE)],
     ['deleteApi', 'DELETE', () => deleteApi(`${API.DELETE_POST}p1`).catch(() => undefined)],
@@ -96,17 +106,44 @@ describe('request headers and bodies', () => {
     expect(request.body).toEqual({ version: '1.0.26', platform: 'ios' });
   });
 
-  it('postApi with only an address sends a multipart request with no body', async () => {
+  it('postApi with only an address sends a multipart request with no body in a browser', async () => {
     await plant(VERSION_CHECK, { kind: 'body', body: { success: true } });
     await postApi(API.VERSION_CHECK);
 
     const request = await lastRequest();
-    // Without a body there is no form, so nothing names its type.
+    // In a browser there is no form, so nothing names its type.
     expect(request.headers['content-type']).toBeUndefined();
     expect(request.headers.authorization).toBe('Bearer token-sara');
     expect(request.headers.accept).not.toBe('application/json');
     expect(request.headers['content-length']).toBe('0');
   });
+
+  // A phone's networking writes the boundary under the type it is given, which Node's fetch
+  // would not: what the app hands it is read at the hand-over.
+  it.each<[string, unknown, FormData | undefined]>([
+    ['no body', undefined, undefined],
+    ['a form', pictureForm, pictureForm],
+  ])(
+    'postApi without the flag on a phone names multipart/form-data, with %s',
+    async (_name, body, sent) => {
+      jest.replaceProperty(upload, 'multipartContentType', phoneUpload.multipartContentType);
+      const handOver = jest
+        .spyOn(global, 'fetch')
+        .mockResolvedValue(new Response('{"success":true}', { status: 200 }));
+
+      await postApi(API.VERSION_CHECK, body);
+
+      expect(handOver).toHaveBeenCalledTimes(1);
+      const [url, init] = handOver.mock.calls[0];
+      expect(url).toBe(API.VERSION_CHECK);
+      expect(init?.headers).toEqual({
+        'Content-Type': 'multipart/form-data',
+        Authorization: 'Bearer token-sara',
+      });
+      expect(init?.body).toBe(sent);
+      handOver.mockRestore();
+    },
+  );
 
   it('postApi without the flag sends a plain record as form fields', async () => {
     await plant(VERSION_CHECK, { kind: 'body', body: { success: true } });
