@@ -24,6 +24,7 @@ describe('setMessagesCount', () => {
     it.each([
       ['sums the unread messages', [{ unReadMessage: 2 }, { unReadMessage: 3 }, {}], 5],
       ['counts an empty list as 0', [], 0],
+      ['counts past a null entry', [null, { unReadMessage: 3 }], 3],
     ])('%s without asking the server', async (_name, list, total) => {
       const store = await storeCounting4();
       await store.dispatch(setMessagesCount(list));

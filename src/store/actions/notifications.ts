@@ -39,16 +39,17 @@ function isEntry(value: unknown): value is UnreadCounted {
   return typeof value === 'object' && value !== null;
 }
 
-const messagesCounted = (list: UnreadCounted[]): ActionOf<typeof SET_MESSAGES_COUNTS> => ({
+// A broken entry, a null one included, must not stop the count.
+const messagesCounted = (list: readonly unknown[]): ActionOf<typeof SET_MESSAGES_COUNTS> => ({
   type: SET_MESSAGES_COUNTS,
-  payload: totalMessagesCounts(list),
+  payload: totalMessagesCounts(list.filter(isEntry)),
 });
 
 /**
  * Stores the unread chat total: of the list given (the inbox just loaded), or else of the inbox
- * fetched here. A failed or refused inbox request keeps the old total.
+ * fetched here. A failed or refused inbox request keeps the old total. Never rejects.
  */
-export function setMessagesCount(list?: UnreadCounted[]): AppThunk {
+export function setMessagesCount(list?: readonly (UnreadCounted | null)[]): AppThunk {
   return async (dispatch) => {
     if (list) {
       dispatch(messagesCounted(list));
@@ -58,8 +59,7 @@ export function setMessagesCount(list?: UnreadCounted[]): AppThunk {
     const answer = await getApi<SuccessEnvelope<unknown>>(INBOX).catch(() => undefined);
     const envelope = answer?.data;
     if (!envelope?.success) return;
-    // A missing list counts as empty; a broken entry must not stop the count.
-    const conversations: unknown[] = Array.isArray(envelope.data) ? envelope.data : [];
-    dispatch(messagesCounted(conversations.filter(isEntry)));
+    // A missing list counts as empty.
+    dispatch(messagesCounted(Array.isArray(envelope.data) ? envelope.data : []));
   };
 }
