@@ -21,6 +21,7 @@ import {
   TEAM_LINK_DISABLED,
   USER_GONE,
 } from './lookUpRules';
+import * as routerModule from './router';
 import { openRouterApp, shownWith } from './routerStack.testing';
 import { ShareLink } from './shareLink';
 import type * as MessagingMock from '../../../__mocks__/@react-native-firebase/messaging';
@@ -571,6 +572,40 @@ describe('the link and push router', () => {
       // Two launch reads, one link and one tap.
       expect(await requestsTo('/v2/packages/pk-padel-10')).toHaveLength(4);
       expect(second.mainRoutes()).toHaveLength(4);
+    });
+  });
+
+  describe('a Home screen that goes before its profile has come', () => {
+    const link = ShareLink('package', 'pk-padel-10');
+    const settledWithin = (entry: Promise<void>, ms: number) =>
+      Promise.race([entry.then(() => 'settled'), sleep(ms).then(() => 'held')]);
+
+    it('drops the entries it holds and any later one; the next mount reads the launch link again', async () => {
+      const created = jest.spyOn(routerModule, 'createEntryRouter');
+      await devserver.fault({
+        method: 'GET',
+        path: PROFILE_PATH,
+        fault: { kind: 'delay', ms: 300 },
+      });
+      const first = openHome(link);
+      await waitFor(async () => expect(await requestsTo(PROFILE_PATH)).not.toHaveLength(0));
+      const [{ value: router }] = created.mock.results;
+      const tapped = router.onPressToNavigate({
+        data: { key_1: 'package_invitation', _id: 'pk-padel-10' },
+      });
+
+      first.unmount();
+      const later = router.check_DeepLink(link);
+
+      expect(await settledWithin(tapped, 200)).toBe('settled');
+      expect(await settledWithin(later, 200)).toBe('settled');
+      // The profile has answered by now: still nothing was looked up.
+      await act(() => sleep(200));
+      expect(await requestsTo('/v2/packages/pk-padel-10')).toEqual([]);
+
+      const second = openHome(link);
+      await waitFor(() => expect(second.mainRoutes()).toEqual(['Home', 'PackageDetails']));
+      created.mockRestore();
     });
   });
 

@@ -47,15 +47,21 @@ export interface EntryRouter {
   getUrl(): Promise<void>;
   /** The listener of link events while the app runs. */
   handleDeepLink(event: LinkEvent): void;
-  check_DeepLink(link: string): void;
-  /** Routes a tapped push by its kind. */
-  onPressToNavigate(message: PushMessage | null | undefined): void;
+  /** Routes a link; settles when it has been handled or dropped. */
+  check_DeepLink(link: string): Promise<void>;
+  /** Routes a tapped push by its kind; settles when it has been handled or dropped. */
+  onPressToNavigate(message: PushMessage | null | undefined): Promise<void>;
   /** Routes the push whose tap launched the app, if any. */
   readLaunchPush(): Promise<void>;
   /** Refreshes the chat count and shows the banner of a message that came in the foreground. */
   onForegroundMessage(message: PushMessage): void;
   /** The Home screen's profile load has ended: entries held until then go ahead. */
   profileSettled(): void;
+  /**
+   * The Home screen is going: entries still held are dropped, and so is any later one. The next
+   * mount reads the launch entries again.
+   */
+  close(): void;
 }
 
 interface RouterDeps {
@@ -77,22 +83,25 @@ type Loaded =
 const segment = encodeURIComponent;
 
 export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): EntryRouter {
-  let settle = () => {};
-  const settled = new Promise<void>((resolve) => {
-    settle = resolve;
-  });
+  let profileLoadEnded = false;
+  let closed = false;
+  /** The checks of the entries held now. */
+  const held = new Set<() => void>();
+  const checkHeld = () => [...held].forEach((check) => check());
 
   // Who the user is decides some screens: an entry waits for the Home screen's profile load,
-  // and for any later reload, which empties the profile while it runs.
-  async function profileReady(): Promise<void> {
-    await settled;
-    await new Promise<void>((resolve) => {
+  // and for any later reload, which empties the profile while it runs. False: dropped.
+  function profileReady(): Promise<boolean> {
+    return new Promise((resolve) => {
       const check = () => {
-        if (store.getState().getProfile.loading) return;
+        const ready = profileLoadEnded && !store.getState().getProfile.loading;
+        if (!ready && !closed) return;
+        held.delete(check);
         unsubscribe();
-        resolve();
+        resolve(!closed);
       };
       const unsubscribe = store.subscribe(check);
+      held.add(check);
       check();
     });
   }
@@ -241,28 +250,25 @@ export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): 
   }
 
   async function route(entry: Entry | null): Promise<void> {
-    if (!entry) return;
-    await profileReady();
-    await openEntry(entry);
+    if (entry && (await profileReady())) await openEntry(entry);
   }
 
-  const check_DeepLink = (link: string) => void route(readLink(link));
-  const onPressToNavigate = (message: PushMessage | null | undefined) =>
-    void route(readPush(message));
+  const check_DeepLink = (link: string) => route(readLink(link));
+  const onPressToNavigate = (message: PushMessage | null | undefined) => route(readPush(message));
 
   return {
     async getUrl() {
       const url = await links.getInitialURL().catch(() => null);
-      if (url) check_DeepLink(url);
+      if (url) void check_DeepLink(url);
     },
     handleDeepLink({ url }) {
-      if (url) check_DeepLink(url);
+      if (url) void check_DeepLink(url);
     },
     check_DeepLink,
     onPressToNavigate,
     async readLaunchPush() {
       const message = await push.getInitialMessage().catch(() => null);
-      if (message) onPressToNavigate(message);
+      if (message) void onPressToNavigate(message);
     },
     onForegroundMessage(message) {
       void dispatch(setMessagesCount());
@@ -275,6 +281,13 @@ export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): 
         }
       }, BANNER_DELAY_MS);
     },
-    profileSettled: () => settle(),
+    profileSettled() {
+      profileLoadEnded = true;
+      checkHeld();
+    },
+    close() {
+      closed = true;
+      checkHeld();
+    },
   };
 }

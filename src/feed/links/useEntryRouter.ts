@@ -8,7 +8,7 @@ import { createEntryRouter, type EntryRouter } from './router';
 
 /**
  * The Home screen's router, one per mount. Before the screen is first drawn it reads the launch
- * link and takes the link events over.
+ * link and takes the link events over; when the screen goes, what it still holds is dropped.
  */
 export function useEntryRouter(navigation: NavigationProp<ParamListBase>): EntryRouter {
   const store = useAppStore();
@@ -17,7 +17,11 @@ export function useEntryRouter(navigation: NavigationProp<ParamListBase>): Entry
 
   useLayoutEffect(() => {
     void router.getUrl();
-    return listenForLinks(router.handleDeepLink);
+    const releaseLinks = listenForLinks(router.handleDeepLink);
+    return () => {
+      releaseLinks();
+      router.close();
+    };
   }, [router]);
 
   return router;
