@@ -3,7 +3,7 @@
 const instance = {};
 
 interface Message {
-  notification?: { title?: string; body?: string };
+  notification?: { title?: string | null; body?: string | null } | null;
   data?: Record<string, unknown>;
 }
 type Listener = (message: Message) => void;

@@ -16,6 +16,13 @@ describe('bannerText', () => {
       'A\n two\nlines ',
     ],
     ['no notification', { data: { key_1: 'new_post' } }, '\n'],
+    ['a null notification', { notification: null }, '\n'],
+    [
+      'a null title',
+      { notification: { title: null, body: 'liked your post' } },
+      '\nliked your post',
+    ],
+    ['a null body', { notification: { title: 'Omar', body: null } }, 'Omar\n'],
   ])('%s', (_name, message, text) => {
     expect(bannerText(message)).toBe(text);
   });

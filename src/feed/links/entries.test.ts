@@ -49,6 +49,9 @@ describe('readLink', () => {
     ['no id', query('type=post'), null],
     ['an empty id', query('type=post&id='), null],
     ['an id that is a path step', query('type=activity&id=..'), null],
+    ['an id with a lone surrogate', query('type=post&id=p-\uD800'), null],
+    ['a username with a lone surrogate', query('type=user&id=\uDC00sara'), null],
+    ['an id with an emoji', query('type=post&id=p-\uD83D\uDE00'), { kind: 'post', id: 'p-😀' }],
     // Whose link it is.
     [
       'a host in capitals',
@@ -82,6 +85,7 @@ describe('readLink', () => {
     ['one more path piece', `${SITE}/activity/e-1/more`, null],
     ['one piece fewer', `${SITE}/activity`, null],
     ['an empty id piece', `${SITE}/activity/`, null],
+    ['an id piece with a lone surrogate', `${SITE}/activity/e-\uDBFF`, null],
     ['a path on another host', 'https://evil.example/activity/e-1', null],
     ['the site alone', `${SITE}/`, null],
   ])('%s', (_name, link, entry) => {
@@ -165,6 +169,13 @@ describe('readPush', () => {
     ['a kind without its id', pushOf({ key_1: 'new_post' }), null],
     ['an id that is not a text', pushOf({ key_1: 'new_post', _id: { $oid: 'p-1' } }), null],
     ['an id that is a path step', pushOf({ key_1: 'chatting', _id: '.' }), null],
+    ['an id with a lone surrogate', pushOf({ key_1: 'new_post', _id: 'p-\uD800' }), null],
+    ['a user id with a lone surrogate', pushOf({ key_1: 'friend_accepted', _id: '\uDFFFu' }), null],
+    [
+      'an id with an emoji',
+      pushOf({ key_1: 'package_invitation', _id: 'pk-\uD83C\uDFBE' }),
+      { kind: 'package', id: 'pk-🎾' },
+    ],
   ])('%s', (_name, message, entry) => {
     expect(readPush(message)).toEqual(entry);
   });

@@ -44,12 +44,22 @@ const PUSH_KINDS = new Map<string, ToEntry>([
   ['package_invitation', (id) => ({ kind: 'package', id })],
 ]);
 
+/** Whether a text can be percent-encoded: one holding a lone surrogate cannot. */
+function isEncodable(text: string): boolean {
+  try {
+    encodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Whether a text can name a record in a request path. "." and ".." would be read as a step in
  * the path, even percent-encoded, and so reach another endpoint.
  */
 function isRecordId(id: unknown): id is string {
-  return typeof id === 'string' && id !== '' && id !== '.' && id !== '..';
+  return typeof id === 'string' && id !== '' && id !== '.' && id !== '..' && isEncodable(id);
 }
 
 const ADDRESS = /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)(.*)$/i;

@@ -1,6 +1,6 @@
 /** A push message as the push service delivers it; only what the app reads. */
 export interface PushMessage {
-  notification?: { title?: string; body?: string };
+  notification?: { title?: string | null; body?: string | null } | null;
   /** The sender's key-value pairs; the app reads the texts `key_1` (the kind) and `_id`. */
   data?: Record<string, unknown>;
 }
