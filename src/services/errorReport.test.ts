@@ -42,7 +42,7 @@ describe('throwKnownError', () => {
   it.each([
     [
       'Scr-Location: https://maps.test/place/autocomplete/json?input=Dubai&key=AIzaSyFAKE123',
-      'Scr-Location: https://maps.test/place/autocomplete/json?input=Dubai&key=[redacted]',
+      'Scr-Location: https://maps.test/place/autocomplete/json?input=[redacted]&key=[redacted]',
     ],
     [
       'Scr-Chat: https://h.test/a?TOKEN=abc.def#top and https://h.test/b?Key=k1&page=2',

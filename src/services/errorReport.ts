@@ -1,18 +1,15 @@
 import { reportError } from '@/platform/errorReporting';
+import { redactSecrets } from '@/platform/errorReporting/redaction';
 
 import { showAlertMessage } from './flash';
 
 const CONNECTION_MESSAGE =
   'Something went wrong!\nPlease, check your internet connection and try again later.';
 
-// Tags carry request addresses; a report must never carry an API key or a session token.
-const SECRET_QUERY_VALUE = /([?&](?:key|token)=)[^&#\s]+/gi;
-
-function redactSecrets(text: string): string {
-  return text.replace(SECRET_QUERY_VALUE, '$1[redacted]');
-}
-
-/** Reports a failed request under the caller's tag and tells the user to check the connection. */
+/**
+ * Reports a failed request under the caller's tag, whose addresses lose their secrets, and tells
+ * the user to check the connection.
+ */
 export function throwKnownError(tag: string): void {
   reportError(`${Date.now()}:API-ERROR ${redactSecrets(tag)}`);
   showAlertMessage(CONNECTION_MESSAGE, 'error', 'info');

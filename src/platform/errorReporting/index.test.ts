@@ -8,9 +8,22 @@ const Root: ComponentType<Record<string, unknown>> = () => null;
 beforeEach(() => jest.clearAllMocks());
 
 describe('native error reporting', () => {
-  it('starts the SDK with the DSN and no other option', () => {
+  it('starts the SDK with the DSN and a breadcrumb filter that redacts addresses', () => {
     native.startErrorReporting('https://public@ingest.example/1234567');
-    expect(Sentry.init).toHaveBeenCalledWith({ dsn: 'https://public@ingest.example/1234567' });
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn: 'https://public@ingest.example/1234567',
+      beforeBreadcrumb: expect.any(Function),
+    });
+
+    const [[{ beforeBreadcrumb }]] = jest.mocked(Sentry.init).mock.calls;
+    const fetched = {
+      category: 'fetch',
+      data: { method: 'GET', url: 'https://maps.test/json?input=Dubai&key=AIzaSyFAKE123' },
+    };
+    expect(beforeBreadcrumb?.(fetched)).toEqual({
+      category: 'fetch',
+      data: { method: 'GET', url: 'https://maps.test/json?input=[redacted]&key=[redacted]' },
+    });
   });
 
   it('stays off without a DSN', () => {
