@@ -29,7 +29,7 @@ async function settle(promise: Promise<unknown>): Promise<Outcome> {
   }
 }
 
-const noAnswerError = expect.objectContaining({ name: 'AbortError' });
+const noAnswerError = new TypeError('Network request timed out');
 
 async function profileLoadOutcome() {
   const store = createUnpersistedStore();

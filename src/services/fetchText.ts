@@ -8,16 +8,22 @@ export interface FetchedText {
 }
 
 /**
- * `fetch` and the whole body. Rejects as `fetch` does when nothing answers, and also when the
- * answer has not fully come within the time limit: a server that never answers must not keep a
- * screen waiting for ever.
+ * `fetch` and the whole body. Rejects as `fetch` does when nothing answers, and in the same way
+ * (a TypeError) when the answer has not fully come within the time limit: a server that never
+ * answers must not keep a screen waiting for ever.
  */
 export async function fetchText(url: string, init: RequestInit = {}): Promise<FetchedText> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIME_LIMIT_MS);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     return { response, text: await response.text() };
+  } catch (failure) {
+    throw timedOut ? new TypeError('Network request timed out') : failure;
   } finally {
     clearTimeout(timer);
   }
