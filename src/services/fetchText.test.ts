@@ -153,7 +153,7 @@ describe('the time limit of every request', () => {
   it.each(senders)(
     '%s gives up on a server that never answers, after the limit',
     async (_name, method, path, send, outcome) => {
-      await devserver.fault({ method, path, fault: { kind: 'hang' } });
+      await devserver.fault({ method, path, fault: { kind: 'paused' } });
       jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
       let settled: Outcome | undefined;
       void settle(send()).then((result) => (settled = result));
