@@ -99,6 +99,129 @@ describe('a release build', () => {
   });
 });
 
+describe('the sign-in and push SDKs', () => {
+  const GOOGLE_IOS_CLIENT_ID = '123456789012-abcdef.apps.googleusercontent.com';
+  const FACEBOOK = { FACEBOOK_APP_ID: '100000000000001', FACEBOOK_CLIENT_TOKEN: 'client-token' };
+  const PUSH = {
+    GOOGLE_SERVICES_JSON: 'build/google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: 'build/GoogleService-Info.plist',
+  };
+  const BASE_PLUGINS = appConfig({}).plugins;
+
+  it("leaves out every plugin but Apple's without their settings, so a bare prebuild works", () => {
+    const config = appConfig({});
+    expect(config.plugins).toEqual([
+      'expo-secure-store',
+      'expo-font',
+      ['react-native-permissions', { iosPermissions: ['LocationWhenInUse'] }],
+      'expo-apple-authentication',
+    ]);
+    expect(config.ios?.usesAppleSignIn).toBe(true);
+    expect([config.android?.googleServicesFile, config.ios?.googleServicesFile]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each<[string, Record<string, string>, unknown]>([
+    [
+      'the Google iOS client id, with its reversed id as the URL scheme',
+      { EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: GOOGLE_IOS_CLIENT_ID },
+      [
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: 'com.googleusercontent.apps.123456789012-abcdef' },
+      ],
+    ],
+    [
+      'the Facebook app id and client token, with the "fb<app id>" scheme',
+      FACEBOOK,
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: '100000000000001',
+          clientToken: 'client-token',
+          displayName: 'Plavora',
+          scheme: 'fb100000000000001',
+          isAutoInitEnabled: true,
+        },
+      ],
+    ],
+    ['both push project files', PUSH, '@react-native-firebase/app'],
+  ])('adds a plugin for %s', (_case, env, plugin) => {
+    expect(appConfig(env).plugins).toEqual([...(BASE_PLUGINS ?? []), plugin]);
+  });
+
+  it('hands each platform its push project file', () => {
+    const config = appConfig(PUSH);
+    expect([config.android?.googleServicesFile, config.ios?.googleServicesFile]).toEqual([
+      'build/google-services.json',
+      'build/GoogleService-Info.plist',
+    ]);
+  });
+
+  it('counts an empty setting as none', () => {
+    const empty = {
+      EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '',
+      FACEBOOK_APP_ID: '',
+      FACEBOOK_CLIENT_TOKEN: '',
+      GOOGLE_SERVICES_JSON: '',
+      GOOGLE_SERVICE_INFO_PLIST: '',
+    };
+    // The mods are functions made afresh by each call.
+    const withoutMods = (env: Record<string, string>) => {
+      const { mods: _mods, ...config }: ExportedConfig = appConfig(env);
+      return config;
+    };
+    expect(withoutMods(empty)).toEqual(withoutMods({}));
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'a Facebook app id without its client token',
+      { FACEBOOK_APP_ID: '100000000000001' },
+      "Set FACEBOOK_CLIENT_TOKEN: FACEBOOK_APP_ID is set, and Facebook's login needs both.",
+    ],
+    [
+      'a Facebook client token without its app id',
+      { FACEBOOK_CLIENT_TOKEN: 'client-token', FACEBOOK_APP_ID: '' },
+      "Set FACEBOOK_APP_ID: FACEBOOK_CLIENT_TOKEN is set, and Facebook's login needs both.",
+    ],
+    [
+      "Android's push project file without iOS's",
+      { GOOGLE_SERVICES_JSON: PUSH.GOOGLE_SERVICES_JSON },
+      'Set GOOGLE_SERVICE_INFO_PLIST: GOOGLE_SERVICES_JSON is set, and the push service needs the project file of each platform.',
+    ],
+    [
+      "iOS's push project file without Android's",
+      { GOOGLE_SERVICE_INFO_PLIST: PUSH.GOOGLE_SERVICE_INFO_PLIST },
+      'Set GOOGLE_SERVICES_JSON: GOOGLE_SERVICE_INFO_PLIST is set, and the push service needs the project file of each platform.',
+    ],
+    [
+      'an iOS client id given reversed',
+      { EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: 'com.googleusercontent.apps.123456789012-abcdef' },
+      'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID is not an iOS client id: one reads "<id>.apps.googleusercontent.com".',
+    ],
+  ])('refuses %s in any build', (_case, env, message) => {
+    expect(() => appConfig(env)).toThrow(new Error(message));
+  });
+
+  it('refuses a half pair along with the keys a release would send to the devserver', () => {
+    const env = {
+      NODE_ENV: 'production',
+      EXPO_PUBLIC_STRIPE_LIVE_KEY: LIVE_KEY,
+      GOOGLE_SERVICES_JSON: PUSH.GOOGLE_SERVICES_JSON,
+    };
+    expect(() => appConfig(env)).toThrow(
+      new Error(
+        [
+          refusal('EXPO_PUBLIC_PROD_HOST', 'EXPO_PUBLIC_STRIPE_LIVE_KEY'),
+          'Set GOOGLE_SERVICE_INFO_PLIST: GOOGLE_SERVICES_JSON is set, and the push service needs the project file of each platform.',
+        ].join('\n'),
+      ),
+    );
+  });
+});
+
 describe('the map schemes', () => {
   // The queries block of Expo's Android template.
   const template = (): Manifest => ({

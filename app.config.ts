@@ -1,10 +1,23 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type AndroidConfig } from 'expo/config-plugins';
+import {
+  withAndroidManifest,
+  withPodfileProperties,
+  type AndroidConfig,
+} from 'expo/config-plugins';
 
 // The app's settings (hosts, keys, DSNs, the configuration pass phrase) are EXPO_PUBLIC_
-// environment variables read in src/services/settings.ts; none is committed.
+// environment variables read in src/services/settings.ts; the native SDKs' ids and project files
+// are plain ones read only here, as the SDKs find them in the native projects. None is committed.
 
 type Env = Record<string, string | undefined>;
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+const NAME = 'Plavora';
+
+/** An empty setting counts as none, as in settings.ts. */
+function setting(env: Env, name: string): string | undefined {
+  return env[name] === '' ? undefined : env[name];
+}
 
 /**
  * The keys the built app sends along with a host, and that host's setting. The app always runs
@@ -35,13 +48,77 @@ function isDevserverHost(value: string | undefined): boolean {
  * Release bundles (`expo export`, the native builds' bundling) run with NODE_ENV "production";
  * development and tests keep the devserver whatever keys they hold.
  */
-function refuseKeysForTheDevserver(env: Env): void {
-  if (env.NODE_ENV !== 'production') return;
-  const faults = KEY_HOSTS.filter(({ key, host }) => !!env[key] && isDevserverHost(env[host])).map(
+function keysForTheDevserver(env: Env): string[] {
+  if (env.NODE_ENV !== 'production') return [];
+  return KEY_HOSTS.filter(({ key, host }) => !!env[key] && isDevserverHost(env[host])).map(
     ({ key, host }) =>
       `Set ${host}: ${key} is set, and with ${host} on the devserver default the build would send it to 127.0.0.1 over plain http.`,
   );
+}
+
+/** Settings that work only together; one of them alone is refused, naming the other. */
+const PAIRS: readonly { settings: readonly [string, string]; why: string }[] = [
+  {
+    settings: ['FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN'],
+    why: "Facebook's login needs both",
+  },
+  {
+    settings: ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'],
+    why: 'the push service needs the project file of each platform',
+  },
+];
+
+function halfPairs(env: Env): string[] {
+  return PAIRS.flatMap(({ settings: [first, second], why }) => {
+    const hasFirst = !!setting(env, first);
+    if (hasFirst === !!setting(env, second)) return [];
+    const [given, missing] = hasFirst ? [first, second] : [second, first];
+    return [`Set ${missing}: ${given} is set, and ${why}.`];
+  });
+}
+
+function refuseFaultySettings(env: Env): void {
+  const faults = [...keysForTheDevserver(env), ...halfPairs(env)];
   if (faults.length > 0) throw new Error(faults.join('\n'));
+}
+
+/** Google hands the sign-in back through the iOS client id reversed. */
+function googleIosUrlScheme(clientId: string): string {
+  const id = /^([^.]+)\.apps\.googleusercontent\.com$/.exec(clientId)?.[1];
+  if (!id) {
+    throw new Error(
+      'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID is not an iOS client id: one reads "<id>.apps.googleusercontent.com".',
+    );
+  }
+  return `com.googleusercontent.apps.${id}`;
+}
+
+/** The config plugins of the sign-in and push SDKs whose settings are given. */
+function sdkPlugins(env: Env): Plugins {
+  const plugins: Plugins = [];
+  const googleIosClientId = setting(env, 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID');
+  if (googleIosClientId) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleIosUrlScheme(googleIosClientId) },
+    ]);
+  }
+  const facebookAppId = setting(env, 'FACEBOOK_APP_ID');
+  if (facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: setting(env, 'FACEBOOK_CLIENT_TOKEN'),
+        displayName: NAME,
+        scheme: `fb${facebookAppId}`,
+        // The app never starts the SDK itself.
+        isAutoInitEnabled: true,
+      },
+    ]);
+  }
+  if (setting(env, 'GOOGLE_SERVICES_JSON')) plugins.push('@react-native-firebase/app');
+  return plugins;
 }
 
 /** The web site's https host, whose links the phones hand to the app; none without a site. */
@@ -77,12 +154,14 @@ function declareMapQuery(manifest: AndroidConfig.Manifest.AndroidManifest) {
 
 /** The app's configuration for a build with these settings. */
 export function appConfig(env: Env): ExpoConfig {
-  refuseKeysForTheDevserver(env);
+  refuseFaultySettings(env);
   const host = siteHost(env);
+  const androidPushFile = setting(env, 'GOOGLE_SERVICES_JSON');
+  const iosPushFile = setting(env, 'GOOGLE_SERVICE_INFO_PLIST');
   // The link router reads "/deeplink?…" and the "/activity/<id>" and "/package/<id>" forms.
   const linkPaths = ['/deeplink', '/activity/', '/package/'];
   const config: ExpoConfig = {
-    name: 'Plavora',
+    name: NAME,
     slug: 'plavora',
     scheme: 'plavora',
     version: '1.0.0',
@@ -92,6 +171,8 @@ export function appConfig(env: Env): ExpoConfig {
       bundleIdentifier: 'com.vepo.plavora',
       buildNumber: '1.0.26',
       supportsTablet: false,
+      usesAppleSignIn: true,
+      ...(iosPushFile ? { googleServicesFile: iosPushFile } : {}),
       ...(host ? { associatedDomains: [`applinks:${host}`] } : {}),
       infoPlist: {
         NSLocationWhenInUseUsageDescription:
@@ -106,6 +187,7 @@ export function appConfig(env: Env): ExpoConfig {
     android: {
       package: 'com.vepo.plavora',
       versionCode: 262,
+      ...(androidPushFile ? { googleServicesFile: androidPushFile } : {}),
       permissions: [
         'android.permission.CAMERA',
         'android.permission.ACCESS_FINE_LOCATION',
@@ -132,10 +214,19 @@ export function appConfig(env: Env): ExpoConfig {
       'expo-secure-store',
       'expo-font',
       ['react-native-permissions', { iosPermissions: ['LocationWhenInUse'] }],
+      // Sign in with Apple needs no id: the entitlement goes with the bundle identifier.
+      'expo-apple-authentication',
+      ...sdkPlugins(env),
     ],
   };
-  return withAndroidManifest(config, (modConfig) => {
+  const withMapQuery = withAndroidManifest(config, (modConfig) => {
     modConfig.modResults = declareMapQuery(modConfig.modResults);
+    return modConfig;
+  });
+  // Firebase's iOS SDK comes as Swift packages, which its pods (linked in every iOS build) take
+  // only as dynamic frameworks.
+  return withPodfileProperties(withMapQuery, (modConfig) => {
+    modConfig.modResults['ios.useFrameworks'] = 'dynamic';
     return modConfig;
   });
 }
