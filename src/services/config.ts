@@ -123,5 +123,6 @@ export const SUPPORT_EMAIL = settings.supportEmail;
 export const INVITE_LINK = settings.inviteLink;
 export const APPLE_MERCHANT_ID = settings.appleMerchantId;
 export const GOOGLE_WEB_CLIENT_ID = settings.googleWebClientId;
+export const GOOGLE_IOS_CLIENT_ID = settings.googleIosClientId;
 export const GOOGLE_MAPS_BASE = settings.googleMapsBase;
 export const NOMINATIM_BASE = settings.nominatimBase;

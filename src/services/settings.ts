@@ -30,6 +30,8 @@ export const settings = {
   inviteLink: orDefault(process.env.EXPO_PUBLIC_INVITE_LINK, ''),
   appleMerchantId: orDefault(process.env.EXPO_PUBLIC_APPLE_MERCHANT_ID, ''),
   googleWebClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  // app.config.ts reads it too, for the URL scheme Google's iOS sign-in returns through.
+  googleIosClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   googleMapsBase: orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE, DEVSERVER),
   nominatimBase: orDefault(process.env.EXPO_PUBLIC_NOMINATIM_BASE, DEVSERVER),
 };

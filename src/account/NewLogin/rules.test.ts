@@ -8,6 +8,7 @@ import {
   appleRetryText,
   facebookBody,
   googleBody,
+  googleSignInSettings,
   handOverComplete,
   settleAppleRecord,
   type AppleCredentialRecord,
@@ -78,6 +79,21 @@ describe('googleBody', () => {
       'token',
     ]);
     expect(built.token).toBe('');
+  });
+});
+
+describe('googleSignInSettings', () => {
+  const common = { webClientId: 'web-id', offlineAccess: true, scopes: ['profile', 'email'] };
+
+  it.each<[string, string, object]>([
+    ['leaves iOS to its project file without an iOS client id', '', common],
+    [
+      "hands iOS the build's iOS client id",
+      'ios-id.apps.googleusercontent.com',
+      { ...common, iosClientId: 'ios-id.apps.googleusercontent.com' },
+    ],
+  ])('%s', (_case, iosClientId, settings) => {
+    expect(googleSignInSettings('web-id', iosClientId)).toStrictEqual(settings);
   });
 });
 

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import type { AppleCredential, AppleFullName } from '@/platform/appleSignIn/types';
 import type { FacebookProfile } from '@/platform/facebookLogin/types';
-import type { GoogleSignInResult } from '@/platform/googleSignIn/types';
+import type { GoogleSignInResult, GoogleSignInSettings } from '@/platform/googleSignIn/types';
 import { URL } from '@/services/config';
 import type { SuccessEnvelope } from '@/services/envelopes';
 
@@ -20,6 +20,20 @@ export const PLAY_SERVICES_MISSING_TEXT = 'PLAY SERVICES NOT AVAILABLE';
 export const FACEBOOK_CANCELLED_TEXT = 'login canceled';
 export const APPLE_CANCELLED_TEXT = 'User canceled Apple Sign in';
 export const APPLE_INCOMPLETE_TEXT = 'something went wrong';
+
+/** Google's settings, with the build's iOS client id when it names one. */
+export function googleSignInSettings(
+  webClientId: string,
+  iosClientId: string,
+): GoogleSignInSettings {
+  return {
+    webClientId,
+    // An empty id would keep iOS from reading the one in GoogleService-Info.plist.
+    ...(iosClientId ? { iosClientId } : {}),
+    offlineAccess: true,
+    scopes: GOOGLE_SCOPES,
+  };
+}
 
 /** The Apple failure alert: the retry line followed directly by the sign-in's error codes. */
 export function appleRetryText(errorCodes: Readonly<Record<string, string>>): string {

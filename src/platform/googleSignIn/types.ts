@@ -18,6 +18,8 @@ export type GoogleSignInResult = {
 
 export type GoogleSignInSettings = {
   webClientId: string;
+  /** iOS only; without it the SDK reads the client id of GoogleService-Info.plist. */
+  iosClientId?: string;
   offlineAccess: boolean;
   scopes: string[];
 };

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { googleSignIn } from '@/platform/googleSignIn';
 import { push } from '@/platform/push';
-import { GOOGLE_WEB_CLIENT_ID } from '@/services/config';
+import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/services/config';
 
 import { loadFacebookFlag } from '../remoteConfig';
-import { GOOGLE_SCOPES } from '../rules';
+import { googleSignInSettings } from '../rules';
 
 export interface SignInSetup {
   /** Whether the remote configuration offers Facebook; false until it says so. */
@@ -27,11 +27,7 @@ export function useSignInSetup(): SignInSetup {
     push.getToken().then((token) => {
       if (token) fcmToken.current = token;
     });
-    googleSignIn.configure({
-      webClientId: GOOGLE_WEB_CLIENT_ID,
-      offlineAccess: true,
-      scopes: GOOGLE_SCOPES,
-    });
+    googleSignIn.configure(googleSignInSettings(GOOGLE_WEB_CLIENT_ID, GOOGLE_IOS_CLIENT_ID));
   }, []);
 
   const pushToken = useCallback(() => fcmToken.current, []);
