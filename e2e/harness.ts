@@ -11,8 +11,8 @@ import { buildServer } from '../devserver/app';
 import { serveWebBuild } from '../devserver/webBuild';
 import type { LoggedRequest } from '../devserver/world';
 
-const ROOT = path.resolve(__dirname, '..');
-const BUILD = path.join(ROOT, 'e2e', '.build');
+export const ROOT = path.resolve(__dirname, '..');
+export const BUILD = path.join(ROOT, 'e2e', '.build');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 /** The browser tests' own port, so a devserver left running on 3000 does not get in the way. */
 const PORT = Number(process.env.E2E_PORT ?? 3100);
