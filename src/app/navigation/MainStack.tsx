@@ -1,18 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { TermAndConditions } from '@/account/TermAndConditions';
-import { UpdatePassword } from '@/account/UpdatePassword';
-import { Location } from '@/controls/Location';
-import { Comments } from '@/feed/Comments';
-import { EditPost } from '@/feed/EditPost';
-import { Likes } from '@/feed/Likes';
-import { NewsfeedDetails } from '@/feed/NewsfeedDetails';
-import { Post } from '@/feed/Post';
-import { PostDetails } from '@/feed/PostDetails';
-
 import { createRouteStack } from './createRouteStack';
 import { MAIN_STACK_ID } from './navigate';
-import { TabNavigator } from './TabNavigator';
+import { screens } from './screenLoader';
 import type { MainScreenProps, MainStackParamList } from './types';
 
 type MainRoute = keyof MainStackParamList;
@@ -71,16 +61,16 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
 
 // Each screen takes the props of its own route.
 const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
-  Home: TabNavigator,
-  TermAndConditions,
-  UpdatePassword,
-  Location,
-  Post,
-  EditPost,
-  NewsfeedDetails,
-  PostDetails,
-  Comments,
-  Likes,
+  Home: screens.TabNavigator,
+  TermAndConditions: screens.TermAndConditions,
+  UpdatePassword: screens.UpdatePassword,
+  Location: screens.Location,
+  Post: screens.Post,
+  EditPost: screens.EditPost,
+  NewsfeedDetails: screens.NewsfeedDetails,
+  PostDetails: screens.PostDetails,
+  Comments: screens.Comments,
+  Likes: screens.Likes,
 };
 
 export const MainStack = createRouteStack<MainStackParamList>({

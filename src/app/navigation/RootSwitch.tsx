@@ -1,8 +1,8 @@
-import { Intro } from '@/account/Intro';
 import { Splash } from '@/account/Splash';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { MainStack } from './MainStack';
+import { screens } from './screenLoader';
 import { SignInStack } from './SignInStack';
 import type { SwitchParamList } from './types';
 
@@ -13,7 +13,7 @@ export function RootSwitch() {
   return (
     <Switch.Navigator initialRouteName="Splash">
       <Switch.Screen name="Splash" component={Splash} />
-      <Switch.Screen name="Main" component={Intro} />
+      <Switch.Screen name="Main" component={screens.Intro} />
       <Switch.Screen name="Login" component={SignInStack} />
       <Switch.Screen name="Home" component={MainStack} />
     </Switch.Navigator>

@@ -1,13 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { Complete_socialSignUp } from '@/account/CompleteSocialSignUp';
-import { EmailLogin } from '@/account/EmailLogin';
-import { NewLogin } from '@/account/NewLogin';
-import { NewSignUp } from '@/account/NewSignUp';
-import { ResetPassword } from '@/account/ResetPassword';
-import { TermAndConditions } from '@/account/TermAndConditions';
-
 import { createRouteStack } from './createRouteStack';
+import { screens } from './screenLoader';
 import type { SignInScreenProps, SignInStackParamList } from './types';
 
 type SignInRoute = keyof SignInStackParamList;
@@ -23,12 +17,12 @@ export const SIGN_IN_ROUTES: readonly SignInRoute[] = [
 
 // Each screen takes the props of its own route.
 const SCREENS: { [K in SignInRoute]?: ComponentType<SignInScreenProps<K>> } = {
-  Login: NewLogin,
-  EmailLogin,
-  ResetPassword,
-  Signup: NewSignUp,
-  Complete_socialSignUp,
-  TermAndConditions,
+  Login: screens.NewLogin,
+  EmailLogin: screens.EmailLogin,
+  ResetPassword: screens.ResetPassword,
+  Signup: screens.NewSignUp,
+  Complete_socialSignUp: screens.Complete_socialSignUp,
+  TermAndConditions: screens.TermAndConditions,
 };
 
 export const SignInStack = createRouteStack<SignInStackParamList>({

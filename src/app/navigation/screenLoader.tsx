@@ -1,0 +1,47 @@
+// On phones every screen ships in the one bundle; the web build loads each from a file of its own
+// (screenLoader.web.tsx), so its first paint waits only for the splash.
+import type { ComponentProps, ReactNode } from 'react';
+
+import { Complete_socialSignUp } from '@/account/CompleteSocialSignUp';
+import { EmailLogin } from '@/account/EmailLogin';
+import { Intro } from '@/account/Intro';
+import { NewLogin } from '@/account/NewLogin';
+import { NewSignUp } from '@/account/NewSignUp';
+import { ResetPassword } from '@/account/ResetPassword';
+import { TermAndConditions } from '@/account/TermAndConditions';
+import { UpdatePassword } from '@/account/UpdatePassword';
+import { Location } from '@/controls/Location';
+import { Comments } from '@/feed/Comments';
+import { EditPost } from '@/feed/EditPost';
+import { Likes } from '@/feed/Likes';
+import { NewsfeedDetails } from '@/feed/NewsfeedDetails';
+import { Post } from '@/feed/Post';
+import { PostDetails } from '@/feed/PostDetails';
+
+import { TabNavigator } from './TabNavigator';
+
+const bundled = {
+  Complete_socialSignUp,
+  EmailLogin,
+  Intro,
+  NewLogin,
+  NewSignUp,
+  ResetPassword,
+  TermAndConditions,
+  UpdatePassword,
+  Location,
+  Comments,
+  EditPost,
+  Likes,
+  NewsfeedDetails,
+  Post,
+  PostDetails,
+  TabNavigator,
+};
+
+/** Every screen but the splash, each taking the props of its own route. */
+export type Screens = {
+  [K in keyof typeof bundled]: (props: ComponentProps<(typeof bundled)[K]> & object) => ReactNode;
+};
+
+export const screens: Screens = bundled;

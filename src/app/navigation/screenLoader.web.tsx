@@ -1,0 +1,33 @@
+import { lazyScreen } from './lazyScreen';
+import type { Screens } from './screenLoader';
+
+// Each `import()` is a file of its own in the web build, fetched when its route first shows.
+export const screens: Screens = {
+  Complete_socialSignUp: lazyScreen(() =>
+    import('@/account/CompleteSocialSignUp').then((module) => module.Complete_socialSignUp),
+  ),
+  EmailLogin: lazyScreen(() => import('@/account/EmailLogin').then((module) => module.EmailLogin)),
+  Intro: lazyScreen(() => import('@/account/Intro').then((module) => module.Intro)),
+  NewLogin: lazyScreen(() => import('@/account/NewLogin').then((module) => module.NewLogin)),
+  NewSignUp: lazyScreen(() => import('@/account/NewSignUp').then((module) => module.NewSignUp)),
+  ResetPassword: lazyScreen(() =>
+    import('@/account/ResetPassword').then((module) => module.ResetPassword),
+  ),
+  TermAndConditions: lazyScreen(() =>
+    import('@/account/TermAndConditions').then((module) => module.TermAndConditions),
+  ),
+  UpdatePassword: lazyScreen(() =>
+    import('@/account/UpdatePassword').then((module) => module.UpdatePassword),
+  ),
+  Location: lazyScreen(() => import('@/controls/Location').then((module) => module.Location)),
+  Comments: lazyScreen(() => import('@/feed/Comments').then((module) => module.Comments)),
+  EditPost: lazyScreen(() => import('@/feed/EditPost').then((module) => module.EditPost)),
+  Likes: lazyScreen(() => import('@/feed/Likes').then((module) => module.Likes)),
+  NewsfeedDetails: lazyScreen(() =>
+    import('@/feed/NewsfeedDetails').then((module) => module.NewsfeedDetails),
+  ),
+  Post: lazyScreen(() => import('@/feed/Post').then((module) => module.Post)),
+  PostDetails: lazyScreen(() => import('@/feed/PostDetails').then((module) => module.PostDetails)),
+  // The tab bar comes with the feed, the screen it always opens on.
+  TabNavigator: lazyScreen(() => import('./TabNavigator').then((module) => module.TabNavigator)),
+};
