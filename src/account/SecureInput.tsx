@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ComponentProps } from 'react';
 import {
   Keyboard,
@@ -18,6 +17,7 @@ import {
   useShownText,
 } from '@/controls/FloatingLabel';
 import type { FloatingLabelInput } from '@/controls/FloatingLabelInput';
+import { Ionicons } from '@/controls/iconSets';
 import { Touchable } from '@/controls/Touchable';
 import { nearBlack } from '@/theme/colors';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
 import { signupStyles } from '@/account/NewSignUp/styles';
+import { Ionicons } from '@/controls/iconSets';
 import { Touchable } from '@/controls/Touchable';
 
 interface TermsRowProps {

@@ -1,14 +1,11 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
+import type { FontAwesomeName, IoniconName } from './iconSets';
 
 /**
  * A FontAwesome 6 glyph (its solid or regular form, as asked) or an Ionicons glyph, whose filled
  * and outline forms are separate names. The tab bar's pairs use Ionicons because FontAwesome's
  * free set has no outline house, people or tags.
  */
-export type GlyphForm = { fa6: string } | { ion: IoniconName };
+export type GlyphForm = { fa6: FontAwesomeName } | { ion: IoniconName };
 
 const glyphs = {
   add: { fa6: 'plus' },

@@ -1,6 +1,6 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { loadAsync } from 'expo-font';
+
+import { iconFonts } from './iconSets';
 
 /**
  * Loads the glyph fonts before a test renders, so icons draw at once instead of updating
@@ -8,6 +8,6 @@ import { loadAsync } from 'expo-font';
  */
 export function loadIconFontsBeforeAll(): void {
   beforeAll(async () => {
-    await loadAsync({ ...FontAwesome6.font, ...Ionicons.font });
+    await loadAsync(iconFonts);
   });
 }

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SignInScreenProps } from '@/app/navigation/types';
+import { Ionicons } from '@/controls/iconSets';
 import { LoadingOverlay } from '@/controls/LoadingOverlay';
 import { Button } from '@/controls/LoginButton';
 import { Touchable } from '@/controls/Touchable';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ImageBackground, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { AuthCard } from '@/account/AuthCard';
 import { authStyles } from '@/account/authStyles';
 import { navigateTo } from '@/app/navigation/navigate';
 import type { SignInScreenProps } from '@/app/navigation/types';
+import { Ionicons } from '@/controls/iconSets';
 import { LoginButton } from '@/controls/LoginButton';
 import { Touchable } from '@/controls/Touchable';
 import { colors } from '@/theme/colors';

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { Ionicons } from '@/controls/iconSets';
 import { Touchable } from '@/controls/Touchable';
 import { colors } from '@/theme/colors';
 

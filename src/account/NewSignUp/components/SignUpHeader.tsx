@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, View } from 'react-native';
 
+import { Ionicons } from '@/controls/iconSets';
 import { Touchable } from '@/controls/Touchable';
 import { colors } from '@/theme/colors';
 import { image } from '@/theme/images';
