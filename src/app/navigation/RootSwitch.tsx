@@ -1,9 +1,7 @@
 import { Splash } from '@/account/Splash';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { MainStack } from './MainStack';
-import { screens } from './screenLoader';
-import { SignInStack } from './SignInStack';
+import { rootScreens } from './rootScreenLoader';
 import type { SwitchParamList } from './types';
 
 const Switch = createSwitchNavigator<SwitchParamList>();
@@ -13,9 +11,9 @@ export function RootSwitch() {
   return (
     <Switch.Navigator initialRouteName="Splash">
       <Switch.Screen name="Splash" component={Splash} />
-      <Switch.Screen name="Main" component={screens.Intro} />
-      <Switch.Screen name="Login" component={SignInStack} />
-      <Switch.Screen name="Home" component={MainStack} />
+      <Switch.Screen name="Main" component={rootScreens.Intro} />
+      <Switch.Screen name="Login" component={rootScreens.SignInStack} />
+      <Switch.Screen name="Home" component={rootScreens.MainStack} />
     </Switch.Navigator>
   );
 }

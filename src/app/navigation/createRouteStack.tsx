@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType, JSXElementConstructor } from 'react';
+import type { ComponentType, JSXElementConstructor, ReactNode } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -23,7 +23,7 @@ export function createRouteStack<ParamList extends ParamListBase>({
   routes,
   screens,
   options = {},
-}: RouteStackConfig<ParamList>): ComponentType {
+}: RouteStackConfig<ParamList>): () => ReactNode {
   const Stack = createNativeStackNavigator<ParamList>();
   function RouteStack() {
     return (

@@ -15,6 +15,16 @@ function LoadingScreen() {
   );
 }
 
+/**
+ * A table of screens as the navigators take them: each a component with its own route's props,
+ * whether it ships in the bundle or loads on first use.
+ */
+export type ScreenTable<Screens> = {
+  [K in keyof Screens]: (props: PropsOf<Screens[K]> & object) => ReactNode;
+};
+
+type PropsOf<Screen> = Screen extends (props: infer Props) => ReactNode ? Props : never;
+
 /** A screen whose code is fetched the first time it renders. */
 export function lazyScreen<Props extends object>(
   load: () => Promise<(props: Props) => ReactNode>,

@@ -1,10 +1,7 @@
 // On phones every screen ships in the one bundle; the web build loads each from a file of its own
 // (screenLoader.web.tsx), so its first paint waits only for the splash.
-import type { ComponentProps, ReactNode } from 'react';
-
 import { Complete_socialSignUp } from '@/account/CompleteSocialSignUp';
 import { EmailLogin } from '@/account/EmailLogin';
-import { Intro } from '@/account/Intro';
 import { NewLogin } from '@/account/NewLogin';
 import { NewSignUp } from '@/account/NewSignUp';
 import { ResetPassword } from '@/account/ResetPassword';
@@ -18,12 +15,12 @@ import { NewsfeedDetails } from '@/feed/NewsfeedDetails';
 import { Post } from '@/feed/Post';
 import { PostDetails } from '@/feed/PostDetails';
 
+import type { ScreenTable } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
 
 const bundled = {
   Complete_socialSignUp,
   EmailLogin,
-  Intro,
   NewLogin,
   NewSignUp,
   ResetPassword,
@@ -39,9 +36,7 @@ const bundled = {
   TabNavigator,
 };
 
-/** Every screen but the splash, each taking the props of its own route. */
-export type Screens = {
-  [K in keyof typeof bundled]: (props: ComponentProps<(typeof bundled)[K]> & object) => ReactNode;
-};
+/** The screens of the sign-in and main stacks. */
+export type Screens = ScreenTable<typeof bundled>;
 
 export const screens: Screens = bundled;

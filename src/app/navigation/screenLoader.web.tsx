@@ -7,7 +7,6 @@ export const screens: Screens = {
     import('@/account/CompleteSocialSignUp').then((module) => module.Complete_socialSignUp),
   ),
   EmailLogin: lazyScreen(() => import('@/account/EmailLogin').then((module) => module.EmailLogin)),
-  Intro: lazyScreen(() => import('@/account/Intro').then((module) => module.Intro)),
   NewLogin: lazyScreen(() => import('@/account/NewLogin').then((module) => module.NewLogin)),
   NewSignUp: lazyScreen(() => import('@/account/NewSignUp').then((module) => module.NewSignUp)),
   ResetPassword: lazyScreen(() =>
