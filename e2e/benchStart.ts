@@ -27,7 +27,6 @@ import {
 } from './harness';
 import { serveWebBuild } from '../devserver/webBuild';
 
-
 const RUNS = 11;
 
 // The blank app of a new project, cut down to a View and a Text.
@@ -106,11 +105,12 @@ async function firstPaint(preview: Preview, subject: Subject): Promise<number> {
     await page.locator(subject.shown).first().waitFor({ timeout: 30_000 });
     const paint = await page.evaluate(
       () =>
-        new Promise<number>((resolve) => {
+        new Promise<number>((resolve, reject) => {
           new PerformanceObserver((list) => {
             const entry = list.getEntriesByName('first-contentful-paint')[0];
             if (entry) resolve(entry.startTime);
           }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => reject(new Error('No first contentful paint')), 10_000);
         }),
     );
     if (errors.length > 0) throw errors[0];
