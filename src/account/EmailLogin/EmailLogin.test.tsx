@@ -98,8 +98,8 @@ async function signIn(
   email: string,
   password: string,
 ): Promise<void> {
-  await user.type(emailField(), email);
-  await user.type(passwordField(), password);
+  await user.paste(emailField(), email);
+  await user.paste(passwordField(), password);
   await user.press(screen.getByText('Login'));
 }
 
@@ -309,8 +309,8 @@ describe('EmailLogin', () => {
       'with %s show the mandatory message and send nothing',
       async (_case, email, password, shown) => {
         const { user } = await openEmailLogin();
-        if (email) await user.type(emailField(), email);
-        if (password) await user.type(passwordField(), password);
+        if (email) await user.paste(emailField(), email);
+        if (password) await user.paste(passwordField(), password);
         await user.press(screen.getByText('Login'));
 
         expect(screen.getAllByText('This filed is mandatory')).toHaveLength(shown);

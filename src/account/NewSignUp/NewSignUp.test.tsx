@@ -118,7 +118,7 @@ const shownMessages = () => ALL_MESSAGES.filter((message) => screen.queryByText(
 async function fill(user: User, form: Partial<SignUpForm>): Promise<void> {
   for (const [name, text] of Object.entries(form) as [keyof SignUpForm, string][]) {
     await user.clear(field(name));
-    if (text) await user.type(field(name), text);
+    if (text) await user.paste(field(name), text);
   }
 }
 

@@ -119,7 +119,7 @@ const progress = () => screen.getByRole('progressbar').props.accessibilityValue;
 
 async function chooseDate(user: ReturnType<typeof userEvent.setup>, day: string) {
   await user.press(button('Date of birth'));
-  await user.type(screen.getByLabelText('Picked day'), day);
+  await user.paste(screen.getByLabelText('Picked day'), day);
   await user.press(button('Confirm'));
 }
 

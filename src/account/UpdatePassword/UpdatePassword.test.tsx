@@ -121,9 +121,9 @@ async function fill(
   user: ReturnType<typeof userEvent.setup>,
   typed: { old?: string; new?: string; confirm?: string },
 ) {
-  if (typed.old) await user.type(field('Old password'), typed.old);
-  if (typed.new) await user.type(field('New password'), typed.new);
-  if (typed.confirm) await user.type(field('Confirm password'), typed.confirm);
+  if (typed.old) await user.paste(field('Old password'), typed.old);
+  if (typed.new) await user.paste(field('New password'), typed.new);
+  if (typed.confirm) await user.paste(field('Confirm password'), typed.confirm);
   await settleLabels();
 }
 
@@ -273,7 +273,9 @@ describe('UpdatePassword', () => {
       await user.press(updateButton());
       expect(shownMessages()).toEqual([RULE_MESSAGE]);
 
-      await fill(user, { new: 'Er#1' });
+      // Typed key by key: the one test of this form that types rather than pastes.
+      await user.type(field('New password'), 'Er#1');
+      await settleLabels();
       expect(shownMessages()).toEqual([RULE_MESSAGE]);
       await user.press(updateButton());
       expect(shownMessages()).toEqual([DIFFERS_MESSAGE]);

@@ -76,7 +76,7 @@ async function queriesTo(path: string) {
 
 /** Types a text and lets its suggestions arrive. */
 async function typeAndWait(user: ReturnType<typeof userEvent.setup>, text: string) {
-  await user.type(searchInput(), text);
+  await user.paste(searchInput(), text);
   pause(200);
   await answered();
 }
@@ -190,7 +190,7 @@ describe('Location', () => {
     await user.type(searchInput(), 'S');
     pause(200);
     // The answer for "S" would list Dubai Sports City beside Sharjah; it comes last.
-    await typeAndWait(user, 'h');
+    await typeAndWait(user, 'Sh');
 
     expect(screen.queryByText(SPORTS_CITY)).not.toBeOnTheScreen();
     expect(screen.getByText(SHARJAH)).toBeOnTheScreen();

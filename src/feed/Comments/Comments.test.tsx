@@ -227,7 +227,7 @@ describe('Comments', () => {
       }
       const { user } = open(await fixturePost('p-0003'));
       await settled();
-      if (text) await user.type(input(), text);
+      if (text) await user.paste(input(), text);
       await user.press(postButton());
       await settled();
 

@@ -126,7 +126,7 @@ async function pressChip(user: User, chip: 'Activity' | 'Package') {
 
 async function chooseVenue(user: User, search: string, address: string) {
   await user.press(row('Select venue'));
-  await user.type(screen.getByPlaceholderText('Search in venues'), search);
+  await user.paste(screen.getByPlaceholderText('Search in venues'), search);
   await user.press(await screen.findByText(address));
 }
 
