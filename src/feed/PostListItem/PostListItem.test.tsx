@@ -785,7 +785,7 @@ describe('PostListItem', () => {
       await devserver.fault({
         method: 'DELETE',
         path: '/api/post/delete_post/p-0001',
-        fault: { kind: 'delay', ms: 300 },
+        fault: { kind: 'paused' },
         times: 1,
       });
       const { user, callBackReload } = renderCard(await fixturePost('p-0001'));
@@ -793,6 +793,7 @@ describe('PostListItem', () => {
       await choose(user, 'Delete');
       await openMenu(user, 'Post menu');
       await choose(user, 'Delete');
+      await devserver.release();
       await settle();
       expect(await cardRequests()).toHaveLength(1);
       expect(callBackReload).toHaveBeenCalledTimes(1);
