@@ -1,10 +1,12 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { answerFault, registerControl } from './control';
-import type { FixtureUser } from './fixtures/users';
+import { heldUntilReleased, takeFault } from './core';
+import type { FixtureUser } from './domains/account/fixtures';
+import { userForToken } from './domains/account/store';
 import { parseMultipart } from './multipart';
 import { registerRoutes } from './routes';
-import { createWorld, heldUntilReleased, takeFault, userForToken, type World } from './world';
+import { createWorld, type World } from './world';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -83,20 +85,20 @@ export function buildServer(): FastifyInstance {
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith('/__control')) return;
-    const world = request.world;
-    world.requests.push({
+    const { core, account } = request.world;
+    core.requests.push({
       method: request.method,
       path,
       query: { ...(request.query as Record<string, string>) },
       headers: { ...request.headers },
       body: request.body,
     });
-    const fault = takeFault(world, request.method, path);
+    const fault = takeFault(core, request.method, path);
     if (fault && (await answerFault(fault, request, reply))) return reply;
     if (request.routeOptions.config.public) return;
     const header = request.headers.authorization;
     const token = header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-    const user = userForToken(world, token);
+    const user = userForToken(account, token);
     if (!user) {
       return reply.code(401).send({ success: false, message: 'Unauthorized' });
     }
@@ -104,7 +106,7 @@ export function buildServer(): FastifyInstance {
   });
 
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (request.answerHeld) await heldUntilReleased(request.world);
+    if (request.answerHeld) await heldUntilReleased(request.world.core);
     return payload;
   });
 

@@ -1,15 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fixturePosts } from './fixtures/posts';
-import {
-  heldUntilReleased,
-  issueToken,
-  releaseHeld,
-  type AppUpdate,
-  type Fault,
-  type FaultRule,
-  type World,
-} from './world';
+import { heldUntilReleased, releaseHeld, type Fault, type FaultRule } from './core';
+import { issueToken } from './domains/account/store';
+import type { AppUpdate } from './domains/appInfo/store';
+import { createFeedStore } from './domains/feed/store';
+import type { World } from './world';
 
 const RELEASE_WAIT_MS = 10_000;
 
@@ -40,7 +35,7 @@ export async function answerFault(
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
       return false;
     case 'paused':
-      await heldUntilReleased(request.world);
+      await heldUntilReleased(request.world.core);
       return false;
     case 'late':
       request.answerHeld = true;
@@ -58,7 +53,7 @@ export function registerControl(
   resetWorld: (name: string) => void,
 ): void {
   app.post<{ Params: { world: string } }>('/__control/:world/reset', async (request) => {
-    releaseHeld(worldNamed(request.params.world));
+    releaseHeld(worldNamed(request.params.world).core);
     resetWorld(request.params.world);
     return { ok: true };
   });
@@ -68,13 +63,13 @@ export function registerControl(
   app.post<{ Params: { world: string }; Body: { count: number } }>(
     '/__control/:world/release',
     async (request) => {
-      const world = worldNamed(request.params.world);
+      const { core } = worldNamed(request.params.world);
       const until = Date.now() + RELEASE_WAIT_MS;
-      while (world.held.length < request.body.count && Date.now() < until) {
+      while (core.held.length < request.body.count && Date.now() < until) {
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
-      const released = world.held.length;
-      releaseHeld(world);
+      const released = core.held.length;
+      releaseHeld(core);
       return { released };
     },
   );
@@ -82,19 +77,19 @@ export function registerControl(
   app.post<{ Params: { world: string }; Body: FaultRule }>(
     '/__control/:world/fault',
     async (request) => {
-      worldNamed(request.params.world).faults.push(request.body);
+      worldNamed(request.params.world).core.faults.push(request.body);
       return { ok: true };
     },
   );
 
   app.get<{ Params: { world: string } }>('/__control/:world/requests', async (request) => {
-    return worldNamed(request.params.world).requests;
+    return worldNamed(request.params.world).core.requests;
   });
 
   app.post<{ Params: { world: string }; Body: { appUpdate: AppUpdate | null } }>(
     '/__control/:world/appUpdate',
     async (request) => {
-      worldNamed(request.params.world).appUpdate = request.body.appUpdate;
+      worldNamed(request.params.world).appInfo.appUpdate = request.body.appUpdate;
       return { ok: true };
     },
   );
@@ -102,17 +97,17 @@ export function registerControl(
   app.post<{ Params: { world: string }; Body: { username: string } }>(
     '/__control/:world/token',
     async (request, reply) => {
-      const world = worldNamed(request.params.world);
-      const user = world.users.find((candidate) => candidate.username === request.body.username);
+      const { account } = worldNamed(request.params.world);
+      const user = account.users.find((candidate) => candidate.username === request.body.username);
       if (!user) return reply.code(404).send({ message: 'No such user' });
-      return { token: issueToken(world, user._id), user_id: user._id };
+      return { token: issueToken(account, user._id), user_id: user._id };
     },
   );
 
   app.post<{ Params: { world: string }; Body: { count: number } }>(
     '/__control/:world/posts',
     async (request) => {
-      worldNamed(request.params.world).posts = fixturePosts(request.body.count);
+      worldNamed(request.params.world).feed = createFeedStore(request.body.count);
       return { ok: true };
     },
   );

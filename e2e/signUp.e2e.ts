@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ORIGIN, openPhonePage, screenshot, showsTheTabs, previewForJourneys } from './harness';
-import { SIGNED_UP } from '../devserver/routes/signup';
+import { SIGNED_UP } from '../devserver/domains/account/signup';
 
 const preview = previewForJourneys();
 

@@ -14,7 +14,7 @@ import { throwKnownError } from '@/services/errorReport';
 
 import { NewSignUp } from './index';
 import { FAILURE_ALERT, SIGNUP_URL, TERMS_ALERT, type SignUpForm } from './rules';
-import { EMAIL_TAKEN, SIGNED_UP, USERNAME_TAKEN } from '../../../devserver/routes/signup';
+import { EMAIL_TAKEN, SIGNED_UP, USERNAME_TAKEN } from '../../../devserver/domains/account/signup';
 import { devserver } from '../../../devserver/testing';
 import type { Fault, LoggedRequest } from '../../../devserver/world';
 

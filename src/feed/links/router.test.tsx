@@ -25,7 +25,7 @@ import * as routerModule from './router';
 import { openRouterApp, shownWith } from './routerStack.testing';
 import { ShareLink } from './shareLink';
 import type * as MessagingMock from '../../../__mocks__/@react-native-firebase/messaging';
-import { POST_NOT_FOUND } from '../../../devserver/routes/postActions';
+import { POST_NOT_FOUND } from '../../../devserver/domains/feed/postActions';
 import { devserver } from '../../../devserver/testing';
 import type { Fault, FaultRule } from '../../../devserver/world';
 

@@ -1,0 +1,22 @@
+import type { FastifyInstance } from 'fastify';
+
+import { registerAccountRoutes } from './domains/account/routes';
+import { registerAppInfoRoutes } from './domains/appInfo/routes';
+import { registerCatalogueRoutes } from './domains/catalogue/routes';
+import { registerChatRoutes } from './domains/chat/routes';
+import { registerFeedRoutes } from './domains/feed/routes';
+import { registerMapRoutes } from './domains/maps/routes';
+import { registerSiteRoutes } from './domains/site/routes';
+import { registerMediaRoutes } from './media';
+
+/** Every domain's routes; a new domain adds its registration here, in one line (see README.md). */
+export function registerRoutes(app: FastifyInstance): void {
+  registerMediaRoutes(app);
+  registerAccountRoutes(app);
+  registerCatalogueRoutes(app);
+  registerFeedRoutes(app);
+  registerChatRoutes(app);
+  registerAppInfoRoutes(app);
+  registerSiteRoutes(app);
+  registerMapRoutes(app);
+}
