@@ -7,6 +7,11 @@ export interface FormFile {
 
 export type FormFields = Record<string, string | FormFile>;
 
+/** Whether a form field arrived as a file. */
+export function isFile(value: FormFields[string] | undefined): value is FormFile {
+  return typeof value === 'object' && value !== null && 'filename' in value;
+}
+
 /**
  * Reads a multipart body with the platform's own parser, so a request without its boundary
  * (or with a broken one) is refused as a real server would.

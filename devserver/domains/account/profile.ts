@@ -1,17 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { mediaUrl } from '../../media';
-import type { FormFields, FormFile } from '../../multipart';
+import { isFile, type FormFields } from '../../multipart';
 
 const GENDERS = ['Male', 'Female', 'Other'];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 interface SportsBody {
   sports?: unknown;
-}
-
-function isFile(value: FormFields[string] | undefined): value is FormFile {
-  return typeof value === 'object' && value !== null && 'filename' in value;
 }
 
 // A real calendar day: "2001-02-30" matches the pattern but is no date.

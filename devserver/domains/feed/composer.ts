@@ -6,7 +6,7 @@ import type { StoredPost } from './fixtures';
 import { POST_NOT_FOUND } from './postActions';
 import { publicPost } from './records';
 import { findPost } from './store';
-import type { FormFields, FormFile } from '../../multipart';
+import { isFile, type FormFields } from '../../multipart';
 import { docsPage, type PageQuery } from '../../paging';
 import {
   ACTIVITY_NOT_FOUND,
@@ -40,10 +40,6 @@ interface EditBody {
   venue_id?: unknown;
   activity?: unknown;
   package?: unknown;
-}
-
-function isFile(value: FormFields[string] | undefined): value is FormFile {
-  return typeof value === 'object' && value !== null && 'filename' in value;
 }
 
 function isRefusal(value: object): value is Refusal {
