@@ -1,5 +1,5 @@
 import { GOOGLE_API_KEY, GOOGLE_MAPS_BASE } from './config';
-import { fetchText } from './fetchText';
+import { sendRequest } from './request';
 
 /** A suggestion of Places Autocomplete; the app reads only these fields. */
 export interface PlacePrediction {
@@ -41,26 +41,21 @@ export async function autocompletePlaces(
   input: string,
   { language, types }: PlaceSearchOptions,
 ): Promise<PlacePrediction[]> {
-  try {
-    // A plain request: the session headers of our back end must not go to Google.
-    const { response, text } = await fetchText(
-      placeUrl('autocomplete', { input, key: GOOGLE_API_KEY, language, types }),
-    );
-    const answer: unknown = response.ok ? JSON.parse(text) : undefined;
-    if (!isRecord(answer) || answer.status !== 'OK' || !Array.isArray(answer.predictions)) {
-      return [];
-    }
-    return answer.predictions.filter(isPrediction);
-  } catch {
-    return [];
-  }
+  // A plain request: the session headers of our back end must not go to Google.
+  const answer = await sendRequest({
+    method: 'GET',
+    url: placeUrl('autocomplete', { input, key: GOOGLE_API_KEY, language, types }),
+  });
+  const body = answer.kind === 'ok' ? answer.response.data : undefined;
+  if (!isRecord(body) || body.status !== 'OK' || !Array.isArray(body.predictions)) return [];
+  return body.predictions.filter(isPrediction);
 }
 
 /** Asks for a picked place's details. The app uses only the description, so the answer is dropped. */
 export async function fetchPlaceDetails(placeId: string, language: string): Promise<void> {
-  try {
-    await fetchText(placeUrl('details', { place_id: placeId, key: GOOGLE_API_KEY, language }));
-  } catch {
-    // Nothing depends on it.
-  }
+  // Nothing depends on how it ends.
+  await sendRequest({
+    method: 'GET',
+    url: placeUrl('details', { place_id: placeId, key: GOOGLE_API_KEY, language }),
+  });
 }

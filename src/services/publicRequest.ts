@@ -1,20 +1,9 @@
-import { fetchText } from './fetchText';
-
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+import { JSON_HEADERS, sendForJson } from './request';
 
 /**
  * Sends a JSON body without a session (sign-in and sign-up) and reads the JSON answer, whatever
  * its HTTP status. Rejects when no answer comes in time or the answer is not JSON.
  */
-export async function sendPublicJson<T>(
-  method: 'POST' | 'PUT',
-  url: string,
-  body: object,
-): Promise<T> {
-  const { text } = await fetchText(url, {
-    method,
-    headers: JSON_HEADERS,
-    body: JSON.stringify(body),
-  });
-  return JSON.parse(text) as T;
+export function sendPublicJson<T>(method: 'POST' | 'PUT', url: string, body: object): Promise<T> {
+  return sendForJson<T>({ method, url, headers: JSON_HEADERS, body: JSON.stringify(body) });
 }

@@ -5,7 +5,23 @@ import { upload } from '@/platform/upload';
 import type * as UploadModule from '@/platform/upload';
 
 import { API } from './api';
-import { ApiError, deleteApi, getApi, getDirect, postApi, type ApiResponse } from './request';
+import { URL } from './config';
+import {
+  ApiError,
+  deleteApi,
+  getApi,
+  getDirect,
+  jsonHeaders,
+  postApi,
+  postDirect,
+  postFormDirect,
+  putDirect,
+  sendForJson,
+  sendRequest,
+  type Answer,
+  type ApiResponse,
+  type Envelope,
+} from './request';
 import { secureStorage } from './storage';
 import { devserver } from '../../devserver/testing';
 import type { Fault } from '../../devserver/world';
@@ -61,6 +77,18 @@ async function settle(promise: Promise<unknown>) {
   } catch (rejected) {
     return { rejected };
   }
+}
+
+/** Waits until the devserver has received a request to `endpoint`. */
+async function untilReceived(endpoint: Endpoint) {
+  for (let round = 0; round < 200; round += 1) {
+    const requests = await devserver.requests();
+    if (requests.some(({ method, path }) => method === endpoint.method && path === endpoint.path)) {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(`${endpoint.method} ${endpoint.path} was not received`);
 }
 
 // The 401 wipe is not awaited by the helpers; give it a turn to finish.
@@ -314,5 +342,284 @@ describe('getDirect', () => {
   ])('rejects on %s', async (_name, fault) => {
     await plant(PROFILE, fault);
     await expect(getDirect(PROFILE.url)).rejects.toBeInstanceOf(ApiError);
+  });
+});
+
+describe('sendRequest', () => {
+  const send = (envelope?: Envelope) =>
+    sendRequest({
+      method: 'GET',
+      url: API.GET_PROFILE,
+      headers: jsonHeaders('token-sara'),
+      envelope,
+    });
+
+  const ok = (status: number, data: unknown) => ({
+    response: { status, headers: expect.objectContaining({}), data },
+  });
+  const refusal = { success: false, message: 'Not allowed' };
+
+  it.each<[string, Fault | undefined, Envelope | undefined, Answer | object]>([
+    [
+      'an answer, as ok',
+      undefined,
+      'success',
+      { kind: 'ok', ...ok(200, expect.objectContaining({ success: true })) },
+    ],
+    ['success 1, as ok', { kind: 'body', body: { success: 1 } }, 'success', { kind: 'ok' }],
+    [
+      'success false, as refused with the body',
+      { kind: 'body', body: refusal },
+      'success',
+      { kind: 'refused', ...ok(200, refusal) },
+    ],
+    [
+      'a body without success, as refused',
+      { kind: 'body', body: { data: [] } },
+      'success',
+      { kind: 'refused' },
+    ],
+    [
+      'status "success", as ok',
+      { kind: 'body', body: { status: 'success' } },
+      'status',
+      { kind: 'ok' },
+    ],
+    [
+      'status "error", as refused',
+      { kind: 'body', body: { status: 'error', message: 'No' } },
+      'status',
+      { kind: 'refused', ...ok(200, { status: 'error', message: 'No' }) },
+    ],
+    [
+      'success false with no envelope named, as ok',
+      { kind: 'body', body: refusal },
+      undefined,
+      { kind: 'ok', ...ok(200, refusal) },
+    ],
+    [
+      'an HTTP error with JSON, as an error with the body',
+      { kind: 'status', status: 404, body: refusal },
+      'success',
+      { kind: 'error', isJson: true, ...ok(404, refusal) },
+    ],
+    [
+      'an HTTP error page, as an error with its text',
+      { kind: 'notJson', status: 502 },
+      'success',
+      { kind: 'error', isJson: false, ...ok(502, PAGE) },
+    ],
+    [
+      'a 200 that is not JSON, as unreadable',
+      { kind: 'notJson' },
+      'success',
+      { kind: 'unreadable', status: 200 },
+    ],
+    ['a dropped connection, as no answer', { kind: 'noAnswer' }, 'success', { kind: 'noAnswer' }],
+  ])('tells %s', async (_name, fault, envelope, answer) => {
+    if (fault) await plant(PROFILE, fault);
+    expect(await send(envelope)).toMatchObject(answer);
+  });
+
+  it('sends the method, headers and body it is given, and nothing else', async () => {
+    await sendRequest({
+      method: 'PUT',
+      url: `${API.USER}u-player-1`,
+      headers: { 'Content-Type': 'application/json', 'X-Probe': '1' },
+      body: '{"a":1}',
+    });
+    const request = await lastRequest();
+    expect(request).toMatchObject({ method: 'PUT', path: '/v2/users/u-player-1', body: { a: 1 } });
+    expect(request.headers['x-probe']).toBe('1');
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it('ends a dropped request as no answer, at once', async () => {
+    await plant(PROFILE, { kind: 'paused' });
+    const controller = new AbortController();
+    const answer = sendRequest({ method: 'GET', url: API.GET_PROFILE, signal: controller.signal });
+    await untilReceived(PROFILE);
+    controller.abort();
+    expect(await answer).toMatchObject({ kind: 'noAnswer' });
+  });
+
+  it('ends a request dropped before it went as no answer, without sending it', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const answer = await sendRequest({
+      method: 'GET',
+      url: API.GET_PROFILE,
+      signal: controller.signal,
+    });
+    expect(answer).toMatchObject({ kind: 'noAnswer' });
+    expect(await devserver.requests()).toEqual([]);
+  });
+});
+
+describe('the senders that read any JSON answer', () => {
+  const COMMENT: Endpoint = {
+    method: 'POST',
+    path: '/api/post/add_comment/p-0003',
+    url: `${API.POST_COMMENT}p-0003`,
+  };
+  const refusal = { success: false, error: 'No' };
+  const networkFailure = expect.objectContaining({
+    message: expect.stringMatching(/fetch failed/),
+  });
+
+  const direct = [
+    expect.any(ApiError),
+    expect.any(ApiError),
+    expect.objectContaining({ name: 'ApiError', cause: networkFailure }),
+  ];
+  const syntaxError = expect.objectContaining({ name: 'SyntaxError' });
+
+  // Each with its endpoint, what it hands on of a JSON answer, and what it rejects with on a 200
+  // page, an error page and no answer.
+  const senders: [
+    string,
+    Endpoint,
+    () => Promise<unknown>,
+    (data: unknown) => unknown,
+    unknown[],
+  ][] = [
+    [
+      'getDirect',
+      PROFILE,
+      () => getDirect(PROFILE.url),
+      (data) => expect.objectContaining({ data }),
+      direct,
+    ],
+    [
+      'postDirect',
+      COMMENT,
+      () => postDirect(COMMENT.url, { text: 'Hi' }),
+      (data) => expect.objectContaining({ data }),
+      direct,
+    ],
+    [
+      'putDirect',
+      { method: 'PUT', path: '/api/teams/addMember', url: `${URL}teams/addMember` },
+      () => putDirect(`${URL}teams/addMember`, { team_id: 't-1' }),
+      (data) => expect.objectContaining({ data }),
+      direct,
+    ],
+    [
+      'sendForJson',
+      PROFILE,
+      () => sendForJson({ method: 'GET', url: PROFILE.url, headers: jsonHeaders('token-sara') }),
+      (data) => data,
+      [syntaxError, syntaxError, networkFailure],
+    ],
+  ];
+
+  it.each(senders)(
+    '%s resolves with a refusal and an HTTP error alike, and keeps the session',
+    async (_name, endpoint, call, handed) => {
+      for (const fault of [
+        { kind: 'body', body: refusal },
+        { kind: 'status', status: 401, body: refusal },
+        { kind: 'status', status: 500, body: refusal },
+      ] as Fault[]) {
+        await plant(endpoint, fault);
+        await expect(call()).resolves.toEqual(handed(refusal));
+      }
+      await wipeFinished();
+      expect(await secureStorage.get('token')).toBe('token-sara');
+    },
+  );
+
+  it.each(senders)(
+    '%s rejects on a 200 page, an error page and no answer',
+    async (_name, endpoint, call, _handed, rejections) => {
+      const outcomes = [];
+      for (const fault of [
+        { kind: 'notJson' },
+        { kind: 'notJson', status: 502 },
+        { kind: 'noAnswer' },
+      ] as Fault[]) {
+        await plant(endpoint, fault);
+        outcomes.push(await settle(call()));
+      }
+      expect(outcomes).toEqual(rejections.map((rejected) => ({ rejected })));
+    },
+  );
+});
+
+describe('postFormDirect', () => {
+  const CREATE: Endpoint = { method: 'POST', path: '/api/post/create_post', url: API.CREATE_POST };
+  const form = () => {
+    const body = new FormData();
+    body.append('description', 'Evening run');
+    return body;
+  };
+
+  it('sends the form with the token and resolves with a 2xx answer, a refusal included', async () => {
+    await plant(CREATE, { kind: 'body', body: { success: false, message: 'No' } });
+    const response = await postFormDirect(CREATE.url, form());
+    expect(response).toMatchObject({ status: 200, data: { success: false, message: 'No' } });
+    const request = await lastRequest();
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      authorization: 'Bearer token-sara',
+    });
+    expect(request.body).toEqual({ description: 'Evening run' });
+  });
+
+  it.each<[string, Fault, (rejected: unknown) => void]>([
+    [
+      'an HTTP error, with an ApiError of no text that carries it',
+      { kind: 'status', status: 401, body: { success: false, message: 'Expired' } },
+      (rejected) => {
+        expect(rejected).toBeInstanceOf(ApiError);
+        expect((rejected as ApiError).message).toBe('');
+        expect((rejected as ApiError).response).toMatchObject({
+          status: 401,
+          data: { message: 'Expired' },
+        });
+      },
+    ],
+    [
+      'a 200 page, with an ApiError of no text and no answer',
+      { kind: 'notJson' },
+      (rejected) => {
+        expect(rejected).toBeInstanceOf(ApiError);
+        expect((rejected as ApiError).response).toBeUndefined();
+      },
+    ],
+    [
+      'no answer, with the network failure itself',
+      { kind: 'noAnswer' },
+      (rejected) => {
+        expect(rejected).not.toBeInstanceOf(ApiError);
+        expect(rejected).toMatchObject({ message: expect.stringMatching(/fetch failed/) });
+      },
+    ],
+  ])('rejects on %s, and keeps the session', async (_name, fault, check) => {
+    await plant(CREATE, fault);
+    const outcome = await settle(postFormDirect(CREATE.url, form()));
+    await wipeFinished();
+    check((outcome as { rejected: unknown }).rejected);
+    expect(await secureStorage.get('token')).toBe('token-sara');
+  });
+});
+
+describe('dropped by the caller', () => {
+  it('getApi resolves with nothing and getDirect rejects with no answer', async () => {
+    for (const [call, outcome] of [
+      [(signal: AbortSignal) => getApi(PROFILE.url, { signal }), { resolved: undefined }],
+      [
+        (signal: AbortSignal) => getDirect(PROFILE.url, { signal }),
+        { rejected: expect.objectContaining({ message: 'No answer from the server' }) },
+      ],
+    ] as const) {
+      await plant(PROFILE, { kind: 'paused' });
+      const controller = new AbortController();
+      const settled = settle(call(controller.signal));
+      await untilReceived(PROFILE);
+      controller.abort();
+      expect(await settled).toEqual(outcome);
+      await devserver.release();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { upload } from '@/platform/upload';
 
-import { fetchText } from './fetchText';
+import { isStatusSuccess, isSuccess, type StatusEnvelope, type SuccessEnvelope } from './envelopes';
 import { ClearStorage, readToken } from './storage';
 
 export interface ApiResponse<T = unknown> {
@@ -9,7 +9,7 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
-/** How `deleteApi` fails: with the server's error response when one came. */
+/** How `deleteApi` and the direct senders fail: with the server's error response when one came. */
 export class ApiError extends Error {
   readonly response?: ApiResponse;
 
@@ -20,24 +20,47 @@ export class ApiError extends Error {
   }
 }
 
-type Answer =
-  | { kind: 'ok'; response: ApiResponse }
+/** How long a request may go unanswered before it counts as no answer. */
+const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** The envelope a caller judges: `success` true or 1, or `status` "success". */
+export type Envelope = 'success' | 'status';
+
+export interface OutgoingRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  headers?: Record<string, string>;
+  body?: FormData | string;
+  /** With it, a 2xx answer whose envelope says no comes back `refused`. */
+  envelope?: Envelope;
+  /** Aborting drops the request; it then counts as no answer. */
+  signal?: AbortSignal;
+}
+
+/** Every way a request can end. */
+export type Answer<T = unknown> =
+  | { kind: 'ok'; response: ApiResponse<T> }
+  /** A 2xx answer whose envelope (as the request named it) says no. */
+  | { kind: 'refused'; response: ApiResponse<T> }
   /** A status outside 200-299; `data` is the parsed body, or its raw text when it is not JSON. */
   | { kind: 'error'; response: ApiResponse; isJson: boolean }
   /** A success status whose body is not JSON: nothing a caller could read. */
   | { kind: 'unreadable'; status: number }
+  /** Nothing came: no connection, the time limit passed, or the request was dropped. */
   | { kind: 'noAnswer'; cause: unknown };
+
+export const JSON_HEADERS: Readonly<Record<string, string>> = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+};
 
 function authorization(token: string | null): string {
   return `Bearer ${token ?? ''}`;
 }
 
-function jsonHeaders(token: string | null): Record<string, string> {
-  return {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    Authorization: authorization(token),
-  };
+/** The JSON headers with the session token. */
+export function jsonHeaders(token: string | null): Record<string, string> {
+  return { ...JSON_HEADERS, Authorization: authorization(token) };
 }
 
 function multipartHeaders(token: string | null): Record<string, string> {
@@ -81,11 +104,51 @@ function parseJson(text: string): { data: unknown } | undefined {
   }
 }
 
-async function send(url: string, init: RequestInit): Promise<Answer> {
+function saysYes(envelope: Envelope, data: unknown): boolean {
+  // Read as it came: a body of another shape says no.
+  return envelope === 'success'
+    ? isSuccess(data as SuccessEnvelope | null)
+    : isStatusSuccess(data as StatusEnvelope | null);
+}
+
+/** The response and its whole body within the time limit; rejects as `fetch` does otherwise. */
+async function fetchWithin({
+  method,
+  url,
+  headers,
+  body,
+  signal,
+}: OutgoingRequest): Promise<{ response: Response; text: string }> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIME_LIMIT_MS);
+  const drop = () => controller.abort();
+  if (signal?.aborted) drop();
+  signal?.addEventListener('abort', drop);
+  try {
+    const response = await fetch(url, { method, headers, body, signal: controller.signal });
+    return { response, text: await response.text() };
+  } catch (failure) {
+    // A server that never answers must not keep a screen waiting for ever.
+    throw timedOut ? new TypeError('Network request timed out') : failure;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', drop);
+  }
+}
+
+/**
+ * Sends a request and tells how it ended. Never rejects: every failure is one of the answers.
+ * The caller's type for the body is taken on the server's word.
+ */
+export async function sendRequest<T = unknown>(request: OutgoingRequest): Promise<Answer<T>> {
   let response: Response;
   let text: string;
   try {
-    ({ response, text } = await fetchText(url, init));
+    ({ response, text } = await fetchWithin(request));
   } catch (cause) {
     return { kind: 'noAnswer', cause };
   }
@@ -96,9 +159,53 @@ async function send(url: string, init: RequestInit): Promise<Answer> {
     headers: headerRecord(response.headers),
     data: parsed ? parsed.data : text,
   };
-  return response.ok
-    ? { kind: 'ok', response: answered }
-    : { kind: 'error', response: answered, isJson: parsed !== undefined };
+  if (!response.ok) return { kind: 'error', response: answered, isJson: parsed !== undefined };
+  const { envelope } = request;
+  const kind = envelope === undefined || saysYes(envelope, answered.data) ? 'ok' : 'refused';
+  return { kind, response: answered as ApiResponse<T> };
+}
+
+function notJson(status: number): string {
+  return `The answer with status ${status} is not JSON`;
+}
+
+function noAnswer(cause: unknown): ApiError {
+  return new ApiError('No answer from the server', undefined, cause);
+}
+
+interface Failures {
+  notJson: (status: number) => unknown;
+  noAnswer: (cause: unknown) => unknown;
+}
+
+/** The answer's JSON response, whatever its status; when no JSON came, throws as `failures` say. */
+function jsonResponseOf<T>(answer: Answer<T>, failures: Failures): ApiResponse<T> {
+  switch (answer.kind) {
+    case 'ok':
+    case 'refused':
+      return answer.response;
+    case 'error':
+      // The caller reads it as the server's word, of whatever shape.
+      if (answer.isJson) return answer.response as ApiResponse<T>;
+      throw failures.notJson(answer.response.status);
+    case 'unreadable':
+      throw failures.notJson(answer.status);
+    case 'noAnswer':
+      throw failures.noAnswer(answer.cause);
+  }
+}
+
+/**
+ * Sends `request` and resolves with the JSON body of any answer, errors included. Rejects with
+ * the network failure when nothing answered (in time), and with a SyntaxError when the body is
+ * not JSON.
+ */
+export async function sendForJson<T>(request: OutgoingRequest): Promise<T> {
+  const response = jsonResponseOf(await sendRequest<T>(request), {
+    notJson: (status) => new SyntaxError(notJson(status)),
+    noAnswer: (cause) => cause,
+  });
+  return response.data;
 }
 
 /**
@@ -118,17 +225,23 @@ function asAnswerOf<T>(response: ApiResponse): ApiResponse<T> {
   return response as ApiResponse<T>;
 }
 
+export interface SendOptions {
+  /** Aborting drops the request: it ends as when no answer came. */
+  signal?: AbortSignal;
+}
+
 /**
  * GET with the session token. Resolves with the response, also with an error response (read its
  * `data`), and with nothing when no readable answer came. Rejects only when the token cannot be read.
  */
-export async function getApi<T = unknown>(url: string): Promise<ApiResponse<T> | undefined> {
+export async function getApi<T = unknown>(
+  url: string,
+  { signal }: SendOptions = {},
+): Promise<ApiResponse<T> | undefined> {
   const token = await readToken();
-  const answer = await send(url, { method: 'GET', headers: jsonHeaders(token) });
+  const answer = await sendRequest({ method: 'GET', url, headers: jsonHeaders(token), signal });
   endSessionOnUnauthorized(answer, token);
-  return answer.kind === 'ok' || answer.kind === 'error'
-    ? asAnswerOf<T>(answer.response)
-    : undefined;
+  return 'response' in answer ? asAnswerOf<T>(answer.response) : undefined;
 }
 
 /**
@@ -142,12 +255,13 @@ export async function postApi<T = unknown>(
   json = false,
 ): Promise<ApiResponse<T>> {
   const token = await readToken();
-  const init: RequestInit = json
-    ? { method: 'POST', headers: jsonHeaders(token), body: jsonBody(body) }
-    : { method: 'POST', headers: multipartHeaders(token), body: multipartBody(body) };
-  const answer = await send(url, init);
+  const answer = await sendRequest(
+    json
+      ? { method: 'POST', url, headers: jsonHeaders(token), body: jsonBody(body) }
+      : { method: 'POST', url, headers: multipartHeaders(token), body: multipartBody(body) },
+  );
   endSessionOnUnauthorized(answer, token);
-  if (answer.kind === 'ok') return asAnswerOf<T>(answer.response);
+  if (answer.kind === 'ok' || answer.kind === 'refused') return asAnswerOf<T>(answer.response);
   throw answer.kind === 'error' ? answer.response : undefined;
 }
 
@@ -156,16 +270,18 @@ export async function postApi<T = unknown>(
  * carries the error response when the server answered with one. A 401 does not end the session.
  */
 export async function deleteApi<T = unknown>(url: string): Promise<ApiResponse<T>> {
-  const answer = await send(url, { method: 'DELETE', headers: jsonHeaders(await readToken()) });
+  const headers = jsonHeaders(await readToken());
+  const answer = await sendRequest({ method: 'DELETE', url, headers });
   switch (answer.kind) {
     case 'ok':
+    case 'refused':
       return asAnswerOf<T>(answer.response);
     case 'error':
       throw new ApiError(`Request failed with status ${answer.response.status}`, answer.response);
     case 'unreadable':
-      throw new ApiError(`The answer with status ${answer.status} is not JSON`);
+      throw new ApiError(notJson(answer.status));
     case 'noAnswer':
-      throw new ApiError('No answer from the server', undefined, answer.cause);
+      throw noAnswer(answer.cause);
   }
 }
 
@@ -174,29 +290,27 @@ export async function deleteApi<T = unknown>(url: string): Promise<ApiResponse<T
  * JSON answer, errors included (read `status`); rejects when no answer came or the answer is not
  * JSON, whatever its status.
  */
-async function sendDirect<T>(url: string, init: RequestInit): Promise<ApiResponse<T>> {
-  const answer = await send(url, { ...init, headers: jsonHeaders(await readToken()) });
-  switch (answer.kind) {
-    case 'ok':
-      return asAnswerOf<T>(answer.response);
-    case 'error':
-      if (answer.isJson) return asAnswerOf<T>(answer.response);
-      throw new ApiError(`The answer with status ${answer.response.status} is not JSON`);
-    case 'unreadable':
-      throw new ApiError(`The answer with status ${answer.status} is not JSON`);
-    case 'noAnswer':
-      throw new ApiError('No answer from the server', undefined, answer.cause);
-  }
+async function sendDirect<T>(request: OutgoingRequest): Promise<ApiResponse<T>> {
+  const answer = await sendRequest<T>({ ...request, headers: jsonHeaders(await readToken()) });
+  return jsonResponseOf(answer, { notJson: (status) => new ApiError(notJson(status)), noAnswer });
 }
 
 /** GET sent directly; see `sendDirect`. */
-export function getDirect<T = unknown>(url: string): Promise<ApiResponse<T>> {
-  return sendDirect<T>(url, { method: 'GET' });
+export function getDirect<T = unknown>(
+  url: string,
+  { signal }: SendOptions = {},
+): Promise<ApiResponse<T>> {
+  return sendDirect<T>({ method: 'GET', url, signal });
 }
 
 /** POST of a JSON body sent directly; see `sendDirect`. */
 export function postDirect<T = unknown>(url: string, body: object): Promise<ApiResponse<T>> {
-  return sendDirect<T>(url, { method: 'POST', body: JSON.stringify(body) });
+  return sendDirect<T>({ method: 'POST', url, body: JSON.stringify(body) });
+}
+
+/** PUT of a JSON body sent directly; see `sendDirect`. */
+export function putDirect<T = unknown>(url: string, body: object): Promise<ApiResponse<T>> {
+  return sendDirect<T>({ method: 'PUT', url, body: JSON.stringify(body) });
 }
 
 /**
@@ -210,9 +324,10 @@ export async function postFormDirect<T = unknown>(
   form: FormData,
 ): Promise<ApiResponse<T>> {
   const headers = { Accept: 'application/json', ...multipartHeaders(await readToken()) };
-  const answer = await send(url, { method: 'POST', headers, body: form });
+  const answer = await sendRequest({ method: 'POST', url, headers, body: form });
   switch (answer.kind) {
     case 'ok':
+    case 'refused':
       return asAnswerOf<T>(answer.response);
     case 'error':
       throw new ApiError('', answer.response);
@@ -221,9 +336,4 @@ export async function postFormDirect<T = unknown>(
     case 'noAnswer':
       throw answer.cause;
   }
-}
-
-/** PUT of a JSON body sent directly; see `sendDirect`. */
-export function putDirect<T = unknown>(url: string, body: object): Promise<ApiResponse<T>> {
-  return sendDirect<T>(url, { method: 'PUT', body: JSON.stringify(body) });
 }

@@ -1,4 +1,4 @@
-import { fetchText } from '@/services/fetchText';
+import { jsonHeaders, sendForJson } from '@/services/request';
 import { readToken } from '@/services/storage';
 
 import { CHANGE_PASSWORD_URL, type ChangePasswordAnswer, type ChangePasswordBody } from './rules';
@@ -15,14 +15,11 @@ export interface ChangePasswordReply {
  */
 export async function sendChangePassword(body: ChangePasswordBody): Promise<ChangePasswordReply> {
   const token = await readToken();
-  const { text } = await fetchText(CHANGE_PASSWORD_URL, {
+  const answer = await sendForJson<ChangePasswordAnswer | null>({
     method: 'POST',
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${token ?? ''}`,
-    },
+    url: CHANGE_PASSWORD_URL,
+    headers: jsonHeaders(token),
     body: JSON.stringify(body),
   });
-  return { token, answer: JSON.parse(text) as ChangePasswordAnswer | null };
+  return { token, answer };
 }

@@ -1,7 +1,7 @@
 import { lacksNothing, profileFacts } from '@/account/profileCompletion';
 import { markProfileCompleted } from '@/account/session';
 import { API } from '@/services/api';
-import { fetchText } from '@/services/fetchText';
+import { jsonHeaders, sendForJson } from '@/services/request';
 
 import {
   FATCH_GETPROFILE_FAILURE,
@@ -40,15 +40,12 @@ export const getProfileFailure = (
 
 async function fetchProfileAnswer(token: string | null): Promise<ProfileAnswer> {
   // Sent directly: the status is not looked at, and a 401 here does not end the session.
-  const { text } = await fetchText(API.GET_PROFILE, {
+  const body = await sendForJson<unknown>({
     method: 'GET',
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${token ?? ''}`,
-    },
+    url: API.GET_PROFILE,
+    headers: jsonHeaders(token),
   });
-  return readProfileAnswer(JSON.parse(text));
+  return readProfileAnswer(body);
 }
 
 /**

@@ -15,6 +15,7 @@ import {
   postApi,
   postFormDirect,
   putDirect,
+  sendRequest,
 } from './request';
 import { secureStorage } from './storage';
 import { devserver } from '../../devserver/testing';
@@ -46,6 +47,13 @@ function form() {
 
 // Every way the app sends a request, each against a server that takes it and never answers.
 const senders: [string, string, string, () => Promise<unknown>, Outcome][] = [
+  [
+    'the request core',
+    'GET',
+    '/v2/users/my_details',
+    () => sendRequest({ method: 'GET', url: API.GET_PROFILE }),
+    { resolved: { kind: 'noAnswer', cause: noAnswerError } },
+  ],
   ['getApi', 'GET', '/v2/users/my_details', () => getApi(API.GET_PROFILE), { resolved: undefined }],
   [
     'postApi with JSON',
