@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -5,14 +6,18 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { FlashHost } from '@/controls/FlashHost';
 import { ToastHost } from '@/controls/ToastHost';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
+import { connectQueryManagers, createQueryClient } from '@/services/queryClient';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
 import { AppFrame } from './AppFrame';
 import { Root } from './Root';
 
+connectQueryManagers();
+const queryClient = createQueryClient();
+
 /**
- * The registered component: the store for everything below it, nothing until the saved theme
+ * The registered component: the store and the remote-data client for everything below it, nothing until the saved theme
  * and the fonts are back, and the dialog, flash and toast hosts from the first frame, all inside
  * the frame that keeps the app phone-sized in a wide browser window.
  */
@@ -21,14 +26,16 @@ export function App() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <AppFrame>
-          <PersistGate persistor={persistor}>
-            {fontsLoaded || fontError ? <Root /> : null}
-          </PersistGate>
-          <DialogHost />
-          <FlashHost />
-          <ToastHost />
-        </AppFrame>
+        <QueryClientProvider client={queryClient}>
+          <AppFrame>
+            <PersistGate persistor={persistor}>
+              {fontsLoaded || fontError ? <Root /> : null}
+            </PersistGate>
+            <DialogHost />
+            <FlashHost />
+            <ToastHost />
+          </AppFrame>
+        </QueryClientProvider>
       </Provider>
     </SafeAreaProvider>
   );
