@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
@@ -173,6 +173,19 @@ describe('Likes', () => {
     await settle();
     expect(rows()).toHaveLength(4);
     expect(jest.mocked(dialogs.alert).mock.calls).toEqual([['Try later']]);
+  });
+
+  it('tells nothing of an answer that comes after it has gone back', async () => {
+    await devserver.fault({ method: 'GET', path: likesPath('p-gone'), fault: { kind: 'late' } });
+    const { user } = open('p-gone');
+    await waitFor(async () => expect(await sentRequests()).toHaveLength(1));
+    await user.press(screen.getByTestId('header-back'));
+    expect(await screen.findByText('screen Start')).toBeOnTheScreen();
+
+    await devserver.release();
+    await settle();
+    expect(dialogs.alert).not.toHaveBeenCalled();
+    expect(throwKnownError).not.toHaveBeenCalled();
   });
 
   it('goes back with the arrow', async () => {

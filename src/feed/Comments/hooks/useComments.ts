@@ -1,18 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { dialogs } from '@/platform/dialogs';
 import type { SuccessEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { getDirect } from '@/services/request';
+import { useRemote } from '@/services/useRemote';
 
-import {
-  addCommentUrl,
-  commentsOf,
-  commentsUrl,
-  readAnswer,
-  type Reading,
-} from '../../NewsfeedDetails/rules';
+import { addCommentUrl, commentsOf, commentsUrl, readAnswer } from '../../NewsfeedDetails/rules';
 import { useLatest } from '../../PostListItem/hooks/useLatest';
 import { refusalText } from '../../PostListItem/rules';
 import type { PostComment } from '../../records';
@@ -30,45 +25,38 @@ export interface CommentList {
   post: () => void;
 }
 
+const NONE: PostComment[] = [];
+
 export function useComments(postId: string): CommentList {
-  const [data, setData] = useState<PostComment[]>([]);
-  const [loading, setLoading] = useState(true);
   const [comment, setComment] = useState('');
   const typed = useLatest(comment);
   const postOnce = useSingleFlight();
-
-  const load = useCallback(async () => {
-    const url = commentsUrl(postId);
-    let reading: Reading<PostComment[]>;
-    try {
-      reading = readAnswer(await getDirect(url), commentsOf);
-    } catch {
-      setLoading(false);
-      throwKnownError(ERROR_TAG + url);
-      return;
-    }
-    if (reading.kind !== 'accepted') return;
-    setData(reading.value);
-    setLoading(false);
-  }, [postId]);
-
-  useEffect(() => {
-    void (async () => {
-      await load();
-    })();
-  }, [load]);
+  const url = commentsUrl(postId);
+  const list = useRemote({
+    key: url,
+    ask: (signal) =>
+      getDirect(url, { signal }).then(
+        (response) => readAnswer(response, commentsOf),
+        () => ({ kind: 'failed' }) as const,
+      ),
+    reportAs: ERROR_TAG + url,
+  });
+  const { reload } = list;
+  // A failed load ends the wait for good; a refused one leaves it as it was.
+  const [waitEnded, setWaitEnded] = useState(false);
+  if (list.ended === 'failed' && !waitEnded) setWaitEnded(true);
 
   const addEmoji = useCallback((emoji: string) => setComment((text) => text + emoji), []);
 
   const post = useCallback(() => {
     void postOnce(async () => {
       const text = typed.current;
-      const url = addCommentUrl(postId);
+      const addUrl = addCommentUrl(postId);
       let answer: SuccessEnvelope | null;
       try {
-        answer = await sendComment(url, text);
+        answer = await sendComment(addUrl, text);
       } catch {
-        throwKnownError(ERROR_TAG + url);
+        throwKnownError(ERROR_TAG + addUrl);
         return;
       }
       if (!isCommentTaken(answer)) {
@@ -77,9 +65,10 @@ export function useComments(postId: string): CommentList {
       }
       // What was typed while the comment was on its way stays.
       setComment((current) => (current === text ? '' : current));
-      await load();
+      await reload();
     });
-  }, [postOnce, typed, postId, load]);
+  }, [postOnce, typed, postId, reload]);
 
-  return { data, loading, comment, setComment, addEmoji, post };
+  const loading = list.data === undefined && !waitEnded && list.ended !== 'failed';
+  return { data: list.data ?? NONE, loading, comment, setComment, addEmoji, post };
 }

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useSingleFlight } from '@/controls/useSingleFlight';
 import { dialogs } from '@/platform/dialogs';
-import { throwKnownError } from '@/services/errorReport';
 import { getApi } from '@/services/request';
+import { useRemote } from '@/services/useRemote';
 
 import { readAnswer } from '../../NewsfeedDetails/rules';
 import { refusalText } from '../../PostListItem/rules';
@@ -18,28 +17,18 @@ export interface Likers {
   onRefresh: () => void;
 }
 
+const NONE: Liker[] = [];
+
 export function useLikers(postId: string): Likers {
-  const [data, setData] = useState<Liker[]>([]);
-  const [loading, setLoading] = useState(true);
-  const loadOnce = useSingleFlight();
-
-  const load = useCallback(
-    () =>
-      loadOnce(async () => {
-        const url = likesUrl(postId);
-        const reading = readAnswer(await getApi(url).catch(() => undefined), likersOf);
-        setLoading(false);
-        if (reading.kind === 'accepted') setData(reading.value);
-        else if (reading.kind === 'refused') dialogs.alert(refusalText(reading.error));
-        else throwKnownError(ERROR_TAG + url);
-      }),
-    [loadOnce, postId],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const onRefresh = useCallback(() => void load(), [load]);
-  return { data, loading, onRefresh };
+  const url = likesUrl(postId);
+  const likers = useRemote({
+    key: url,
+    ask: async (signal) =>
+      readAnswer(await getApi(url, { signal }).catch(() => undefined), likersOf),
+    reportAs: ERROR_TAG + url,
+    onRefused: (reading) => dialogs.alert(refusalText(reading.error)),
+  });
+  const { reload } = likers;
+  const onRefresh = useCallback(() => void reload({ joinRunning: true }), [reload]);
+  return { data: likers.data ?? NONE, loading: likers.ended === undefined, onRefresh };
 }

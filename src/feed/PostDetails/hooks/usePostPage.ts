@@ -4,6 +4,7 @@ import { useSingleFlight } from '@/controls/useSingleFlight';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { getApi, getDirect } from '@/services/request';
 import { deviceStorage } from '@/services/storage';
+import { useRemote } from '@/services/useRemote';
 
 import { postOf, readAnswer } from '../../NewsfeedDetails/rules';
 import { useLatest } from '../../PostListItem/hooks/useLatest';
@@ -23,20 +24,24 @@ export interface PostPage {
 /** The post by its id, loaded once; nothing here is reported, a failure leaves the header alone. */
 export function usePostPage(postId: string): PostPage {
   const [userId, setUserId] = useState<string>();
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<FeedPost>();
+  const [userIdRead, setUserIdRead] = useState(false);
+  const url = postDetailUrl(postId);
+  const page = useRemote({
+    key: url,
+    // Asked once the signed-in user is known, so the author row knows whose post it is.
+    enabled: userIdRead,
+    ask: async (signal) => readAnswer(await getApi(url, { signal }).catch(() => undefined), postOf),
+  });
+  const { data, update } = page;
   const shown = useLatest(data);
   const likeOnce = useSingleFlight();
 
   useEffect(() => {
     void (async () => {
       setUserId((await deviceStorage.get('id').catch(() => null)) ?? undefined);
-      const response = await getApi(postDetailUrl(postId)).catch(() => undefined);
-      const reading = readAnswer(response, postOf);
-      if (reading.kind === 'accepted') setData(reading.value);
-      setLoading(false);
+      setUserIdRead(true);
     })();
-  }, [postId]);
+  }, []);
 
   // The heart turns only once the server has taken the change; a tap while one runs is dropped.
   const toggleLike = useCallback(() => {
@@ -50,9 +55,9 @@ export function usePostPage(postId: string): PostPage {
       } catch {
         return;
       }
-      if (isSuccess(answer)) setData((current) => current && withLike(current, liked));
+      if (isSuccess(answer)) update((current) => withLike(current, liked));
     });
-  }, [likeOnce, shown]);
+  }, [likeOnce, shown, update]);
 
-  return { userId, loading, data, toggleLike };
+  return { userId, loading: page.ended === undefined, data, toggleLike };
 }
