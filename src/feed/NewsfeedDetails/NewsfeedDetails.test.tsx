@@ -381,6 +381,19 @@ describe('NewsfeedDetails', () => {
     ]);
   });
 
+  it('asks for nothing more once it has gone back, whatever answers after', async () => {
+    await planted('GET', POST_PATH, { kind: 'late' });
+    const { navigationRef } = open(await fromCard());
+    await asked('getApi', API.GET_POST_BYID + 'p-0004', 1);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('screen Start')).toBeOnTheScreen();
+
+    await devserver.release();
+    await settle();
+    expect((await sentRequests()).map(({ path }) => path)).toEqual([POST_PATH]);
+    expect(throwKnownError).not.toHaveBeenCalled();
+  });
+
   it('reloads the comments after one was deleted from its menu', async () => {
     const { user } = open(await fromCard());
     await settle();

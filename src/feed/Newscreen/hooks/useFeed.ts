@@ -8,6 +8,7 @@ import { showAlertMessage } from '@/services/flash';
 import { getDirect } from '@/services/request';
 import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
+import { useLatestRequest } from '@/services/useLatestRequest';
 
 import {
   FEED_ERROR_TAG,
@@ -42,50 +43,53 @@ export function useFeed(navigation: NavigationProp<ParamListBase>): Feed {
   const [answered, setAnswered] = useState(false);
   // Loads overlap (a pull while a later page is on its way): only the answer to the load asked
   // last is applied, so a late answer can neither put a page back twice nor out of order.
-  const lastAsked = useRef(0);
+  const ask = useLatestRequest();
   const waiting = useRef(false);
   // The page the shown list ends with: a page that failed is asked for again, not skipped.
   const shownPage = useRef(0);
 
   const get_feedPost = useCallback(
-    async (page: number) => {
-      const ticket = ++lastAsked.current;
+    (page: number) => {
       waiting.current = true;
       const url = feedUrl(page);
-      let answer: FeedAnswer | 'failed';
-      try {
-        answer = readFeedAnswer(await getDirect(url));
-      } catch {
-        answer = 'failed';
-      }
-      if (ticket !== lastAsked.current) return;
-      waiting.current = false;
-      setLoading(false);
-      setRefreshing(false);
-      if (answer === 'failed') {
-        throwKnownError(FEED_ERROR_TAG + url);
-        return;
-      }
-      switch (answer.kind) {
-        case 'page': {
-          const { docs } = answer;
-          shownPage.current = page;
-          setPosts((shown) => mergePage(shown, docs, page));
-          setHasNextPage(answer.hasNextPage);
-          setAnswered(true);
-          break;
-        }
-        case 'expired':
-          showToast(SESSION_EXPIRED);
-          await secureStorage.remove('token');
-          navigateTo(navigation, 'Login');
-          break;
-        case 'refused':
-          showAlertMessage(answer.message, 'error');
-          break;
-      }
+      return ask(
+        async (signal): Promise<FeedAnswer | 'failed'> => {
+          try {
+            return readFeedAnswer(await getDirect(url, { signal }));
+          } catch {
+            return 'failed';
+          }
+        },
+        async (answer) => {
+          waiting.current = false;
+          setLoading(false);
+          setRefreshing(false);
+          if (answer === 'failed') {
+            throwKnownError(FEED_ERROR_TAG + url);
+            return;
+          }
+          switch (answer.kind) {
+            case 'page': {
+              const { docs } = answer;
+              shownPage.current = page;
+              setPosts((shown) => mergePage(shown, docs, page));
+              setHasNextPage(answer.hasNextPage);
+              setAnswered(true);
+              break;
+            }
+            case 'expired':
+              showToast(SESSION_EXPIRED);
+              await secureStorage.remove('token');
+              navigateTo(navigation, 'Login');
+              break;
+            case 'refused':
+              showAlertMessage(answer.message, 'error');
+              break;
+          }
+        },
+      );
     },
-    [navigation],
+    [ask, navigation],
   );
 
   const onRefresh = useCallback(

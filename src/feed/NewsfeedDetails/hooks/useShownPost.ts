@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { throwKnownError } from '@/services/errorReport';
 import { getApi, postApi } from '@/services/request';
+import { useLatestRequest } from '@/services/useLatestRequest';
 import { useAppSelector } from '@/store/hooks';
 
 import { useLatest } from '../../PostListItem/hooks/useLatest';
@@ -48,35 +49,42 @@ export function useShownPost(item: FeedPost, onCommentShown: () => void): ShownP
   const sentCount = useRef(0);
   // The comment shown here that the server has not saved: on its way, or left unsent.
   const localId = useRef<string | undefined>(undefined);
-  // What the add answers brought beyond what showed, oldest first; and the latest load's number.
+  // What the add answers brought beyond what showed, oldest first.
   const saved = useRef<PostComment[]>([]);
-  const loads = useRef(0);
+  const askPost = useLatestRequest();
+  // A later load answers for the screen; an earlier one's list may be older than what shows.
+  const askComments = useLatestRequest();
   const sendOne = useSingleFlight();
   const postId = item._id;
 
-  const fetchComments = useCallback(async () => {
-    const load = ++loads.current;
+  const fetchComments = useCallback(() => {
     const savedBefore = saved.current.length;
     const url = commentsUrl(postId);
-    const reading = readAnswer(await getApi(url).catch(() => undefined), commentsOf);
-    if (reading.kind === 'failed') throwKnownError(ERROR_TAG + url);
-    // A later load answers for the screen; this one's list may be older than what shows.
-    if (reading.kind !== 'accepted' || load !== loads.current) return;
-    const since = saved.current.slice(savedBefore);
-    const local = localId.current;
-    setPost((shown) => withLoaded(shown, reading.value, since, local));
-  }, [postId]);
+    return askComments(
+      async (signal) =>
+        readAnswer(await getApi(url, { signal }).catch(() => undefined), commentsOf),
+      (reading) => {
+        if (reading.kind === 'failed') throwKnownError(ERROR_TAG + url);
+        if (reading.kind !== 'accepted') return;
+        const since = saved.current.slice(savedBefore);
+        const local = localId.current;
+        setPost((shown) => withLoaded(shown, reading.value, since, local));
+      },
+    );
+  }, [askComments, postId]);
 
   useEffect(() => {
     const url = postByIdUrl(postId);
-    void (async () => {
-      const reading = readAnswer(await getApi(url).catch(() => undefined), postOf);
-      if (reading.kind === 'failed') throwKnownError(ERROR_TAG + url);
-      if (reading.kind !== 'accepted') return;
-      setPost(reading.value);
-      await fetchComments();
-    })();
-  }, [postId, fetchComments]);
+    void askPost(
+      async (signal) => readAnswer(await getApi(url, { signal }).catch(() => undefined), postOf),
+      async (reading) => {
+        if (reading.kind === 'failed') throwKnownError(ERROR_TAG + url);
+        if (reading.kind !== 'accepted') return;
+        setPost(reading.value);
+        await fetchComments();
+      },
+    );
+  }, [askPost, postId, fetchComments]);
 
   const loadComments = useCallback(() => void fetchComments(), [fetchComments]);
 
