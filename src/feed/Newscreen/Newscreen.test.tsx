@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
+import { PUSH_PERMISSION_REFUSED } from '@/app/links/permissionSteps';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
-import { PUSH_PERMISSION_REFUSED } from '@/feed/links/permissionSteps';
 import type { PostListItemProps } from '@/feed/PostListItem/types';
 import type { FeedPost } from '@/feed/records';
 import { dialogs } from '@/platform/dialogs';

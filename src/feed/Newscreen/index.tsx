@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { ProgressBar } from '@/account/ProgressBar';
+import { useEntryRouter } from '@/app/links/useEntryRouter';
 import type { TabScreenProps } from '@/app/navigation/types';
-import { useEntryRouter } from '@/feed/links/useEntryRouter';
 import { postStyles } from '@/feed/postStyles';
 import type { FeedPost } from '@/feed/records';
 import { useAppSelector } from '@/store/hooks';

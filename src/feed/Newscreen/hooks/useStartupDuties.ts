@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { listenForForegroundPushes, listenForTappedPushes } from '@/app/links/channels';
+import { checkApplicationPermission, requestUserPermission } from '@/app/links/permissionSteps';
+import type { EntryRouter } from '@/app/links/router';
 import type { TabScreenProps } from '@/app/navigation/types';
-import { listenForForegroundPushes, listenForTappedPushes } from '@/feed/links/channels';
-import { checkApplicationPermission, requestUserPermission } from '@/feed/links/permissionSteps';
-import type { EntryRouter } from '@/feed/links/router';
 import { deviceStorage, readToken } from '@/services/storage';
 import { getCurrentLocation } from '@/store/actions/currentLocation';
 import { setMessagesCount } from '@/store/actions/notifications';

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { ShareLink } from '@/app/links/shareLink';
 import { dialogs } from '@/platform/dialogs';
 import { shareSheet } from '@/platform/share';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
@@ -7,7 +8,6 @@ import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { deleteApi, getDirect, postApi, type ApiResponse } from '@/services/request';
 
-import { ShareLink } from '../../links/shareLink';
 import type { PostComment } from '../../records';
 import {
   blockedMessage,
