@@ -18,7 +18,7 @@ import {
   spinnerShows,
   sentRequests,
   settle,
-} from '../NewsfeedDetails/detailStack.testing';
+} from '../detailStack.testing';
 import type { FeedPost, PostComment } from '../records';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));

@@ -3,10 +3,10 @@ import { Image, View } from 'react-native';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { FloatingLabelInput } from '@/controls/FloatingLabelInput';
 import { HeaderBar } from '@/controls/HeaderBar';
-import { postFormStyles } from '@/feed/Post/styles';
 import { useAppSelector } from '@/store/hooks';
 import { themeColors } from '@/theme/colors';
 
+import { postFormStyles } from '../postFormStyles';
 import { useDescriptionEdit } from './useDescriptionEdit';
 
 /** Edits the description of a post beside a thumbnail of its picture. */

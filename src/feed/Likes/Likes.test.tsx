@@ -18,7 +18,7 @@ import {
   spinnerShows,
   sentRequests,
   settle,
-} from '../NewsfeedDetails/detailStack.testing';
+} from '../detailStack.testing';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 

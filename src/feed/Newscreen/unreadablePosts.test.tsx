@@ -9,7 +9,7 @@ import { secureStorage } from '@/services/storage';
 import { openHomeStack } from './homeStack.testing';
 import { Newscreen } from './index';
 import { devserver } from '../../../devserver/testing';
-import { fixturePost } from '../NewsfeedDetails/detailStack.testing';
+import { fixturePost } from '../detailStack.testing';
 
 jest.mock('@/platform/permissions', () => ({
   startupPermissions: { askStartupPermissions: jest.fn(async () => {}) },

@@ -10,7 +10,7 @@ import { throwKnownError } from '@/services/errorReport';
 import * as requestHelpers from '@/services/request';
 import { secureStorage } from '@/services/storage';
 
-import { fixturePost, openScreen, sentRequests, settle } from './detailStack.testing';
+import { fixturePost, openScreen, sentRequests, settle } from '../detailStack.testing';
 import { NewsfeedDetails } from './index';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';

@@ -20,7 +20,7 @@ import {
   linkRow,
   linkSelection,
 } from './rules';
-import { postFormStyles } from './styles';
+import { postFormStyles } from '../postFormStyles';
 
 /** Writes a new post around a picked picture, or edits an own post's words, sport, venue and link. */
 export function Post({ navigation, route }: MainScreenProps<'Post'>) {

@@ -17,7 +17,7 @@ import {
   spinnerShows,
   sentRequests,
   settle,
-} from '../NewsfeedDetails/detailStack.testing';
+} from '../detailStack.testing';
 import { readPost } from '../records';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));

@@ -25,7 +25,7 @@ import {
   shownComments,
   signedInId,
 } from './rules';
-import { cardPalette, cardStyles } from './styles';
+import { cardPalette, cardStyles } from '../cardStyles';
 import type { PostListItemProps } from './types';
 
 /** The card of one post in every post list, and the head of the post's own screen. */

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AuthorAvatar } from '../../PostDetails/components/AuthorAvatar';
+import { AuthorAvatar } from '../../AuthorAvatar';
 import type { FeedPost } from '../../records';
 import { fromNow } from '../rules';
 import { commentStyles } from '../styles';

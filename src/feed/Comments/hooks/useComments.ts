@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useLatest } from '@/controls/useLatest';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { dialogs } from '@/platform/dialogs';
 import type { SuccessEnvelope } from '@/services/envelopes';
@@ -8,7 +9,6 @@ import { getDirect } from '@/services/request';
 import { useRemote } from '@/services/useRemote';
 
 import { addCommentUrl, commentsOf, commentsUrl, readAnswer } from '../../NewsfeedDetails/rules';
-import { useLatest } from '../../PostListItem/hooks/useLatest';
 import { refusalText } from '../../PostListItem/rules';
 import type { PostComment } from '../../records';
 import { sendComment } from '../requests';

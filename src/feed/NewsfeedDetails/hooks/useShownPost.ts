@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/controls/useLatest';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { throwKnownError } from '@/services/errorReport';
 import { getApi, postApi } from '@/services/request';
 import { useLatestRequest } from '@/services/useLatestRequest';
 import { useAppSelector } from '@/store/hooks';
 
-import { useLatest } from '../../PostListItem/hooks/useLatest';
 import type { FeedPost, PostComment } from '../../records';
 import {
   addCommentUrl,

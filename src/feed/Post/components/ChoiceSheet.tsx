@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeColors } from '@/theme/colors';
 
-import { postFormStyles } from '../styles';
+import { postFormStyles } from '../../postFormStyles';
 
 interface ChoiceSheetProps {
   visible: boolean;

@@ -4,8 +4,8 @@ import { Glyph } from '@/controls/Glyph';
 import { Touchable } from '@/controls/Touchable';
 import { colors } from '@/theme/colors';
 
+import { postFormStyles } from '../../postFormStyles';
 import type { LinkChip, LinkRow as LinkRowParts } from '../rules';
-import { postFormStyles } from '../styles';
 
 interface LinkRowProps {
   parts: LinkRowParts;

@@ -3,11 +3,11 @@ import { Image, Text, View } from 'react-native';
 import { Glyph } from '@/controls/Glyph';
 import { Touchable } from '@/controls/Touchable';
 import { avatarSource, isBusinessAuthor } from '@/feed/PostListItem/rules';
-import { cardPalette, cardStyles } from '@/feed/PostListItem/styles';
 import type { Profile } from '@/store/records';
 
+import { cardPalette, cardStyles } from '../../cardStyles';
+import { postFormStyles } from '../../postFormStyles';
 import { sportLineText, venueLineText, type ChosenSport, type ChosenVenue } from '../rules';
-import { postFormStyles } from '../styles';
 
 interface PreviewBlockProps {
   profile: Profile | null;

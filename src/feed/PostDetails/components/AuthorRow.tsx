@@ -2,11 +2,11 @@ import { Text, View } from 'react-native';
 
 import { Touchable } from '@/controls/Touchable';
 
+import { AuthorAvatar } from '../../AuthorAvatar';
 import { sportLine } from '../../PostListItem/rules';
 import { postStyles } from '../../postStyles';
 import type { FeedPost } from '../../records';
 import { styles } from '../styles';
-import { AuthorAvatar } from './AuthorAvatar';
 
 interface AuthorRowProps {
   post: FeedPost;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useLatest } from '@/controls/useLatest';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { getApi, getDirect } from '@/services/request';
@@ -7,7 +8,6 @@ import { deviceStorage } from '@/services/storage';
 import { useRemote } from '@/services/useRemote';
 
 import { postOf, readAnswer } from '../../NewsfeedDetails/rules';
-import { useLatest } from '../../PostListItem/hooks/useLatest';
 import { likedAtStart, likeUrl } from '../../PostListItem/rules';
 import type { FeedPost } from '../../records';
 import { postDetailUrl, withLike } from '../rules';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { IconButton } from '@/controls/IconButton';
 import { colors } from '@/theme/colors';
 
+import { cardStyles } from '../../cardStyles';
 import { postStyles } from '../../postStyles';
-import { cardStyles } from '../styles';
 
 interface ActionRowProps {
   isliked: boolean;

@@ -2,9 +2,9 @@ import { Text, View } from 'react-native';
 
 import { Touchable } from '@/controls/Touchable';
 
+import { cardStyles, type CardPalette } from '../../cardStyles';
 import { postStyles } from '../../postStyles';
 import type { BookingStrip } from '../rules';
-import { cardStyles, type CardPalette } from '../styles';
 
 interface BookingStripRowProps {
   strip: BookingStrip;

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { DRAW_FAILED } from '@/controls/ErrorBoundary';
 
+import { cardPalette, cardStyles } from '../../cardStyles';
 import { postStyles } from '../../postStyles';
-import { cardPalette, cardStyles } from '../styles';
 
 interface CardFallbackProps {
   isDarkTheme: boolean;

@@ -3,10 +3,10 @@ import { Image, Text, View } from 'react-native';
 
 import { Touchable } from '@/controls/Touchable';
 
+import { cardStyles, type CardPalette } from '../../cardStyles';
 import { postStyles } from '../../postStyles';
 import type { PostComment, PostUser } from '../../records';
 import { avatarSource, commentAge, commenterName, commentMenu, isOwn, menuEntries } from '../rules';
-import { cardStyles, type CardPalette } from '../styles';
 import { CardMenu } from './CardMenu';
 
 interface CommentDetailRowProps {

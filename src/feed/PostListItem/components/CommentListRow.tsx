@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
+import { cardStyles, type CardPalette } from '../../cardStyles';
 import type { PostComment, PostUser } from '../../records';
 import { commenterName } from '../rules';
-import { cardStyles, type CardPalette } from '../styles';
 
 interface CommentListRowProps {
   comment: PostComment;

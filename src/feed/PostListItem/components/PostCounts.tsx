@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
+import { cardStyles, type CardPalette } from '../../cardStyles';
 import type { FeedPost } from '../../records';
 import { commentCountLine, likesText } from '../rules';
-import { cardStyles, type CardPalette } from '../styles';
 
 interface PostCountsProps {
   item: FeedPost;

@@ -4,10 +4,10 @@ import { IconButton } from '@/controls/IconButton';
 import type { PopupMenuEntry } from '@/controls/PopupMenu';
 import { Touchable } from '@/controls/Touchable';
 
+import { cardStyles, type CardPalette } from '../../cardStyles';
 import { postStyles } from '../../postStyles';
 import type { FeedPost } from '../../records';
 import { avatarSource, isBusinessAuthor, sportLine } from '../rules';
-import { cardStyles, type CardPalette } from '../styles';
 import { CardMenu } from './CardMenu';
 
 interface PostHeadProps {

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { PinchZoomView } from '@/controls/PinchZoomView';
 import { image } from '@/theme/images';
 
+import { cardStyles } from '../../cardStyles';
 import { DoubleTap, type TapKind } from '../../DoubleTap';
 import { postStyles } from '../../postStyles';
 import { ProgressiveImage } from '../../ProgressiveImage';
-import { cardStyles } from '../styles';
 
 interface PostPictureProps {
   file: string;

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useLatest } from '@/controls/useLatest';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { getDirect } from '@/services/request';
@@ -7,7 +8,6 @@ import { getDirect } from '@/services/request';
 import { inTurnForPost } from '../likeQueue';
 import { ERROR_TAG, likedAtStart, likeUrl, withLiked } from '../rules';
 import type { PostListItemProps } from '../types';
-import { useLatest } from './useLatest';
 
 type LikeOptions = Pick<PostListItemProps, 'item' | 'detailScreen' | 'setData'>;
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { ShareLink } from '@/app/links/shareLink';
+import { useLatest } from '@/controls/useLatest';
 import { dialogs } from '@/platform/dialogs';
 import { shareSheet } from '@/platform/share';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
@@ -30,7 +31,6 @@ import {
   type Confirmation,
 } from '../rules';
 import type { PostListItemProps } from '../types';
-import { useLatest } from './useLatest';
 
 type ActionOptions = Pick<PostListItemProps, 'item' | 'callBackReload' | 'callBackRecallComments'>;
 

@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navigateTo } from '@/app/navigation/navigate';
+import { useLatest } from '@/controls/useLatest';
 
 import type { FeedPost, PostUser } from '../../records';
 import { bookingTarget, editParams, profileTarget } from '../rules';
-import { useLatest } from './useLatest';
 
 interface NavigationOptions {
   navigation: NavigationProp<ParamListBase>;

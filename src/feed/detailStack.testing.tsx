@@ -17,9 +17,9 @@ import type { RootState } from '@/store/types';
 import { answersHandled } from '@/test/answersHandled';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { devserver } from '../../../devserver/testing';
-import type { LoggedRequest } from '../../../devserver/world';
-import type { FeedPost } from '../records';
+import type { FeedPost } from './records';
+import { devserver } from '../../devserver/testing';
+import type { LoggedRequest } from '../../devserver/world';
 
 const base = process.env.EXPO_PUBLIC_PROD_HOST ?? '';
 
