@@ -1,7 +1,9 @@
-import { URL, URLV2 } from './config';
+import { GOOGLE_MAPS_BASE, SITE_URL, URL, URLV2 } from './config';
+
+// Every address the app sends to or opens lives here; screens never put a path together.
 
 // Every server endpoint by name. Entries ending in "/" take an id, entries ending in "?" a
-// query; callers percent-encode what they append.
+// query; the builders below complete them.
 export const API = {
   baseUrl: URL,
   POST_CONFIG: `${URLV2}/v2/config`,
@@ -61,3 +63,128 @@ export const API = {
 } as const;
 
 export type Endpoint = keyof typeof API;
+
+// --- the older v1 routes the screens call beside the table -----------------------------------
+
+export const LOGIN_URL = `${URL}login`;
+export const FORGOT_PASSWORD_URL = `${URL}forgot-password`;
+export const RESEND_EMAIL_URL = `${URL}resend-email`;
+export const SIGNUP_URL = `${URL}signup`;
+export const SIGNUP_SOCIAL_URL = `${URL}signup_social`;
+export const COMPLETE_PROFILE_URL = `${URL}complete-profile`;
+export const CHANGE_PASSWORD_URL = `${URL}change-password`;
+/** The profile form of the wizard's steps. */
+export const USER_URL = `${URL}user`;
+export const SPORTS_URL = `${URL}sports`;
+export const TEAM_JOIN_URL = `${URL}teams/addMember`;
+
+/** The chat inbox: the conversation path without an id lists them all. */
+export const INBOX_URL = API.DETAILS_BY_CONV;
+
+/** The signed-in business's future activities, all on one page. */
+export const OWN_ACTIVITIES_URL = `${API.GET_USER_FUTURE_ACTIVITES}&limit=1000&page=1`;
+
+// --- addresses with an id or a query ---------------------------------------------------------
+
+// Ids and query values come from the server, links and the user; encoded, none can step
+// outside its endpoint's path or add a query key.
+const segment = encodeURIComponent;
+
+export function feedUrl(page: number, limit: number): string {
+  return `${API.GET_ALL_POSTS_NEW}limit=${limit}&page=${page}`;
+}
+
+export function postDetailUrl(postId: string): string {
+  return API.POST_DETAIL + segment(postId);
+}
+
+export function postByIdUrl(postId: string): string {
+  return API.GET_POST_BYID + segment(postId);
+}
+
+export function editPostUrl(postId: string): string {
+  return API.EDIT_POST + segment(postId);
+}
+
+export function deletePostUrl(postId: string): string {
+  return API.DELETE_POST + segment(postId);
+}
+
+export function reportPostUrl(postId: string): string {
+  return API.REPORT_POST + segment(postId);
+}
+
+export function likeUrl(postId: string, like: boolean): string {
+  return `${URL}post/${like ? 'like_posts' : 'unlike_posts'}/${segment(postId)}`;
+}
+
+export function likesUrl(postId: string): string {
+  return API.GET_LIKES + segment(postId);
+}
+
+export function commentsUrl(postId: string): string {
+  return API.GET_COMMENTS + segment(postId);
+}
+
+export function addCommentUrl(postId: string): string {
+  return API.POST_COMMENT + segment(postId);
+}
+
+export function userUrl(userId: string): string {
+  return API.USER + segment(userId);
+}
+
+export function userByUsernameUrl(username: string): string {
+  return API.USER_BY_USERNAME + segment(username);
+}
+
+export function blockUrl(userId: string): string {
+  return API.USER_BLOCK + segment(userId);
+}
+
+export function eventUrl(eventId: string): string {
+  return `${URL}events/get_event/${segment(eventId)}`;
+}
+
+export function packageDetailsUrl(packageId: string): string {
+  return API.PACKAGES_DETAILS + segment(packageId);
+}
+
+/** A business's packages that have not expired, all on one page. */
+export function userPackagesUrl(userId: string | undefined): string {
+  return `${API.GET_PAKAGES}${segment(userId ?? '')}?limit=1000&page=1&future=true`;
+}
+
+export function conversationUrl(conversationId: string): string {
+  return API.DETAILS_BY_CONV + segment(conversationId);
+}
+
+export function venueSearchUrl(text: string): string {
+  return `${URL}events/get_venue_list?search_text=${segment(text)}`;
+}
+
+// --- the site and the outside services -------------------------------------------------------
+
+export const TERMS_PAGE_URL = `${SITE_URL}/terms-conditions/`;
+
+/** The kinds of record a shared link can point at. */
+export type ShareLinkType =
+  'package' | 'activity' | 'post' | 'pitch' | 'user' | 'userCalendar' | 'team';
+
+/** The site address that opens a record in the app. */
+export function ShareLink(type: ShareLinkType, id: string): string {
+  return `${SITE_URL}/deeplink?type=${segment(type)}&id=${segment(id)}`;
+}
+
+const PLACE_API = `${GOOGLE_MAPS_BASE.replace(/\/+$/, '')}/maps/api/place`;
+
+/** A Places web-service request; the caller's parameters go in as the query. */
+export function placeUrl(
+  service: 'autocomplete' | 'details',
+  params: Record<string, string>,
+): string {
+  const query = Object.entries(params)
+    .map(([name, value]) => `${name}=${segment(value)}`)
+    .join('&');
+  return `${PLACE_API}/${service}/json?${query}`;
+}

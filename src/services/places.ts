@@ -1,4 +1,5 @@
-import { GOOGLE_API_KEY, GOOGLE_MAPS_BASE } from './config';
+import { placeUrl } from './api';
+import { GOOGLE_API_KEY } from './config';
 import { sendRequest } from './request';
 
 /** A suggestion of Places Autocomplete; the app reads only these fields. */
@@ -12,15 +13,6 @@ export interface PlaceSearchOptions {
   language: string;
   /** Google's place-type filter, such as "geocode". */
   types: string;
-}
-
-const PLACE_API = `${GOOGLE_MAPS_BASE.replace(/\/+$/, '')}/maps/api/place`;
-
-function placeUrl(service: 'autocomplete' | 'details', params: Record<string, string>): string {
-  const query = Object.entries(params)
-    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-    .join('&');
-  return `${PLACE_API}/${service}/json?${query}`;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,10 +1,6 @@
-import {
-  COMPLETE_PROFILE_URL,
-  greeting,
-  isCompletedFlag,
-  refusalText,
-  type CompletionAnswer,
-} from './rules';
+import { COMPLETE_PROFILE_URL } from '@/services/api';
+
+import { greeting, isCompletedFlag, refusalText, type CompletionAnswer } from './rules';
 
 describe('the completion request', () => {
   it('goes to "complete-profile" under the v1 base of the production host', () => {

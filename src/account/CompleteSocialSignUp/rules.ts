@@ -1,7 +1,4 @@
-import { URL } from '@/services/config';
 import type { SuccessEnvelope } from '@/services/envelopes';
-
-export const COMPLETE_PROFILE_URL = `${URL}complete-profile`;
 
 /** The tag of a failed completion request, before its address. */
 export const ERROR_TAG = 'Scr-Complete_socialsignup: ';

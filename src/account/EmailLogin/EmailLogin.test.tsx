@@ -23,11 +23,11 @@ import { Button } from '@/controls/LoginButton';
 import { ToastHost } from '@/controls/ToastHost';
 import { dialogs } from '@/platform/dialogs';
 import { push } from '@/platform/push';
+import { FORGOT_PASSWORD_URL, LOGIN_URL, RESEND_EMAIL_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { deviceStorage, secureStorage } from '@/services/storage';
 
 import { EmailLogin } from './index';
-import { FORGOT_PASSWORD_URL, LOGIN_URL, RESEND_EMAIL_URL } from './rules';
 import { devserver } from '../../../devserver/testing';
 import type { Fault, LoggedRequest } from '../../../devserver/world';
 

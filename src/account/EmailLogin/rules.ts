@@ -1,11 +1,6 @@
 import { Platform } from 'react-native';
 
-import { URL } from '@/services/config';
 import type { SuccessEnvelope } from '@/services/envelopes';
-
-export const LOGIN_URL = `${URL}login`;
-export const FORGOT_PASSWORD_URL = `${URL}forgot-password`;
-export const RESEND_EMAIL_URL = `${URL}resend-email`;
 
 /** The tag of every failed request of this screen, before its address. */
 export const ERROR_TAG = 'Scr-EmailLogin: ';

@@ -3,12 +3,10 @@ import { jwtDecode } from 'jwt-decode';
 import type { AppleCredential, AppleFullName } from '@/platform/appleSignIn/types';
 import type { FacebookProfile } from '@/platform/facebookLogin/types';
 import type { GoogleSignInResult, GoogleSignInSettings } from '@/platform/googleSignIn/types';
-import { URL } from '@/services/config';
 import type { SuccessEnvelope } from '@/services/envelopes';
 
 /** The tag of every failure this screen reports, before what failed. */
 export const ERROR_TAG = 'Scr-NewLogin: ';
-export const SIGNUP_SOCIAL_URL = `${URL}signup_social`;
 
 export const GOOGLE_SCOPES = ['profile', 'email'];
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];

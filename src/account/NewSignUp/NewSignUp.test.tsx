@@ -10,10 +10,11 @@ import { ActivityIndicator, Text } from 'react-native';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { Button } from '@/controls/LoginButton';
 import { dialogs } from '@/platform/dialogs';
+import { SIGNUP_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 
 import { NewSignUp } from './index';
-import { FAILURE_ALERT, SIGNUP_URL, TERMS_ALERT, type SignUpForm } from './rules';
+import { FAILURE_ALERT, TERMS_ALERT, type SignUpForm } from './rules';
 import { EMAIL_TAKEN, SIGNED_UP, USERNAME_TAKEN } from '../../../devserver/domains/account/signup';
 import { devserver } from '../../../devserver/testing';
 import type { Fault, LoggedRequest } from '../../../devserver/world';

@@ -1,8 +1,6 @@
 import { isStrongPassword } from '@/account/passwordRule';
-import { URL } from '@/services/config';
 import type { StatusEnvelope } from '@/services/envelopes';
 
-export const SIGNUP_URL = `${URL}signup`;
 export const ERROR_TAG = 'Scr-NewSignUp: ';
 export const TERMS_ALERT = 'Please accept the terms and conditions';
 export const FAILURE_ALERT = 'Something went wrong please try again.';

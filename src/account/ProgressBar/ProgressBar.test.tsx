@@ -5,6 +5,7 @@ import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageFile } from '@/platform/imagePicker/types';
+import { SPORTS_URL, USER_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { deviceStorage, secureStorage } from '@/services/storage';
 import { getProfile } from '@/store/actions/profile';
@@ -14,7 +15,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { ProgressBar } from './index';
 import * as requests from './requests';
-import { SPORTS_URL, USER_URL } from './rules';
 import { devserver } from '../../../devserver/testing';
 import type { Fault, LoggedRequest } from '../../../devserver/world';
 

@@ -1,6 +1,6 @@
 import type { ProfileFacts } from '@/account/profileCompletion';
 import type { ImageFile } from '@/platform/imagePicker/types';
-import { API } from '@/services/api';
+import { API, USER_URL } from '@/services/api';
 
 import {
   CASE_STEPS,
@@ -17,7 +17,6 @@ import {
   sportEntries,
   STEP_TITLES,
   toggleSport,
-  USER_URL,
   type ProfileItem,
   type ProfileUpdate,
   type SportEntry,

@@ -1,14 +1,10 @@
 import { lacksNothing, type ProfileFacts } from '@/account/profileCompletion';
 import type { Sport } from '@/feed/records';
 import type { ImageFile } from '@/platform/imagePicker/types';
-import { API } from '@/services/api';
-import { URL } from '@/services/config';
+import { API, USER_URL } from '@/services/api';
 import { isStatusSuccess, type StatusEnvelope, type SuccessEnvelope } from '@/services/envelopes';
 import type { FormValue } from '@/services/multipart';
 import { dayjs, type Greeting } from '@/services/utils/dates';
-
-export const SPORTS_URL = `${URL}sports`;
-export const USER_URL = `${URL}user`;
 
 /** The tag of a failed request, before its address. */
 export const ERROR_TAG = 'Scr-ProgressBar: ';

@@ -3,10 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { MainScreenProps, SignInScreenProps } from '@/app/navigation/types';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { WebPage } from '@/platform/webView';
+import { TERMS_PAGE_URL } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { colors, themeColors } from '@/theme/colors';
 
-import { isTermsPage, TERMS_ALLOWED_ORIGINS, TERMS_PAGE_URL, TERMS_USER_AGENT } from './rules';
+import { isTermsPage, TERMS_ALLOWED_ORIGINS, TERMS_USER_AGENT } from './rules';
 
 // Registered in the sign-in stack and in the main stack.
 type TermAndConditionsProps =

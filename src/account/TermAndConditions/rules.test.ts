@@ -1,6 +1,7 @@
+import { TERMS_PAGE_URL } from '@/services/api';
 import { SITE_URL } from '@/services/config';
 
-import { isTermsPage, TERMS_PAGE_URL } from './rules';
+import { isTermsPage } from './rules';
 
 describe('isTermsPage', () => {
   it('is the site address followed by "/terms-conditions/"', () => {

@@ -1,7 +1,6 @@
-import { SITE_URL } from '@/services/config';
+import { TERMS_PAGE_URL } from '@/services/api';
 
 /** The one page the screen shows; every navigation is compared with this exact text. */
-export const TERMS_PAGE_URL = `${SITE_URL}/terms-conditions/`;
 
 export const TERMS_ALLOWED_ORIGINS = ['https://*'];
 

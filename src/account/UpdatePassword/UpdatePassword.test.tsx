@@ -12,6 +12,7 @@ import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { Button } from '@/controls/LoginButton';
 import { ToastHost } from '@/controls/ToastHost';
 import { dialogs } from '@/platform/dialogs';
+import { CHANGE_PASSWORD_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
 import { getProfile } from '@/store/actions/profile';
@@ -20,7 +21,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { UpdatePassword } from './index';
 import {
   BUSINESS_NOTICE,
-  CHANGE_PASSWORD_URL,
   DIFFERS_MESSAGE,
   ERROR_TAG,
   MANDATORY_MESSAGE,

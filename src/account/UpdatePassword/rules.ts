@@ -1,9 +1,6 @@
 import { isStrongPassword } from '@/account/passwordRule';
-import { URL } from '@/services/config';
 import type { StatusEnvelope } from '@/services/envelopes';
 import type { Profile } from '@/store/records';
-
-export const CHANGE_PASSWORD_URL = `${URL}change-password`;
 
 /** The tag of the screen's failed request, before its address. */
 export const ERROR_TAG = 'Scr-UpdatePassword: ';

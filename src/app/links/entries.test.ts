@@ -1,7 +1,7 @@
 import type { PushMessage } from '@/platform/push/types';
+import { ShareLink, type ShareLinkType } from '@/services/api';
 
 import { readLink, readPush, type Entry } from './entries';
-import { ShareLink, type ShareLinkType } from './shareLink';
 
 const SITE = 'https://vepo.example';
 const query = (text: string) => `${SITE}/deeplink?${text}`;

@@ -1,8 +1,7 @@
 import type { PushMessage } from '@/platform/push/types';
+import { type ShareLinkType } from '@/services/api';
 import { SITE_URL } from '@/services/config';
 import { getQueryStringParams } from '@/services/utils/text';
-
-import type { ShareLinkType } from './shareLink';
 
 /** What a link or a tapped push asks the router to open. */
 export type Entry =

@@ -1,5 +1,4 @@
 import { readPost } from '@/feed/records';
-import { URL } from '@/services/config';
 
 /** A look-up's answer body, read field by field: the server may send anything. */
 export interface LookUpAnswer {
@@ -11,9 +10,6 @@ export interface LookUpAnswer {
 }
 
 export type LookUpKind = 'activity' | 'package' | 'post' | 'team' | 'user' | 'conversation';
-
-export const ACTIVITY_URL = `${URL}events/get_event/`;
-export const TEAM_JOIN_URL = `${URL}teams/addMember`;
 
 export const ROUTER_TAG = 'Scr-Newscreen: ';
 export const USER_TAG = 'Scr-OthersProfile: ';

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { PostListItemProps } from '@/feed/PostListItem/types';
 import type { LinkEvent } from '@/platform/links/types';
 import type { PushMessage } from '@/platform/push/types';
-import { API } from '@/services/api';
+import { API, eventUrl, ShareLink, TEAM_JOIN_URL } from '@/services/api';
 import { SITE_URL } from '@/services/config';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
@@ -13,17 +13,14 @@ import { getProfile, setRouteName } from '@/store/actions/profile';
 
 import {
   ACTIVITY_GONE,
-  ACTIVITY_URL,
   CHAT_GONE,
   PACKAGE_GONE,
   POST_GONE,
-  TEAM_JOIN_URL,
   TEAM_LINK_DISABLED,
   USER_GONE,
 } from './lookUpRules';
 import * as routerModule from './router';
 import { openRouterApp, shownWith } from './routerStack.testing';
-import { ShareLink } from './shareLink';
 import type * as MessagingMock from '../../../__mocks__/@react-native-firebase/messaging';
 import { POST_NOT_FOUND } from '../../../devserver/domains/feed/postActions';
 import { devserver } from '../../../devserver/testing';
@@ -342,7 +339,7 @@ describe('the link and push router', () => {
         'GET',
         '/api/events/get_event/e-tennis-1',
         { kind: 'noAnswer' },
-        { report: `Scr-Newscreen: ${ACTIVITY_URL}e-tennis-1` },
+        { report: `Scr-Newscreen: ${eventUrl('e-tennis-1')}` },
       ],
       [
         'a package answer that is not JSON',

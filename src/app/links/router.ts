@@ -7,7 +7,15 @@ import { links } from '@/platform/links';
 import type { LinkEvent } from '@/platform/links/types';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
-import { API } from '@/services/api';
+import {
+  conversationUrl,
+  eventUrl,
+  packageDetailsUrl,
+  postByIdUrl,
+  TEAM_JOIN_URL,
+  userByUsernameUrl,
+  userUrl,
+} from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { getApi, getDirect, putDirect } from '@/services/request';
@@ -19,13 +27,11 @@ import type { AppDispatch, RootState } from '@/store/types';
 import { BANNER_DELAY_MS, bannerShows, bannerText } from './banner';
 import { pushKind, readLink, readPush, type Entry } from './entries';
 import {
-  ACTIVITY_URL,
   CONVERSATION_TAG,
   JUDGES,
   recordOf,
   ROUTER_TAG,
   serverRecord,
-  TEAM_JOIN_URL,
   USER_TAG,
   type LookUpAnswer,
   type LookUpKind,
@@ -78,9 +84,6 @@ type Loaded =
   | [target: LinkedPackage, kind: 'package']
   | [target: FeedPost, kind: 'post']
   | [target: string, kind: 'pitch' | 'team'];
-
-// An id from outside goes into a path as exactly one segment.
-const segment = encodeURIComponent;
 
 export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): EntryRouter {
   let profileLoadEnded = false;
@@ -155,17 +158,17 @@ export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): 
   }
 
   const getActivityById = (id: string) =>
-    lookUp('activity', ACTIVITY_URL + segment(id), ROUTER_TAG, getDirect, ({ data }) =>
+    lookUp('activity', eventUrl(id), ROUTER_TAG, getDirect, ({ data }) =>
       navigate_To_perticularScreen(serverRecord<LinkedEvent>(data), 'activity'),
     );
 
   const getPackageById = (id: string) =>
-    lookUp('package', API.PACKAGES_DETAILS + segment(id), ROUTER_TAG, getDirect, ({ data }) =>
+    lookUp('package', packageDetailsUrl(id), ROUTER_TAG, getDirect, ({ data }) =>
       navigate_To_perticularScreen(serverRecord<LinkedPackage>(data), 'package'),
     );
 
   const getPostById = (id: string) =>
-    lookUp('post', API.GET_POST_BYID + segment(id), ROUTER_TAG, getApi, ({ data }) => {
+    lookUp('post', postByIdUrl(id), ROUTER_TAG, getApi, ({ data }) => {
       // Found only when readable: the judge has read it once already.
       const post = readPost(data);
       if (post) navigate_To_perticularScreen(post, 'post');
@@ -186,16 +189,10 @@ export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): 
     open(otherProfileTarget(serverRecord<LinkedUser>(answer.data), isCalendar));
 
   const get_user_info = (username: string, isCalendar: boolean) =>
-    lookUp(
-      'user',
-      API.USER_BY_USERNAME + segment(username),
-      USER_TAG,
-      getApi,
-      openOtherProfile(isCalendar),
-    );
+    lookUp('user', userByUsernameUrl(username), USER_TAG, getApi, openOtherProfile(isCalendar));
 
   const get_user_infoNotify = (id: string, isCalendar: boolean) =>
-    lookUp('user', API.USER + segment(id), USER_TAG, getApi, openOtherProfile(isCalendar));
+    lookUp('user', userUrl(id), USER_TAG, getApi, openOtherProfile(isCalendar));
 
   function gotoUserProfile(username: string, isCalendar: boolean) {
     if (username === ownProfile()?.username) return navigateTo(navigation, 'NewProfile');
@@ -208,23 +205,17 @@ export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): 
   }
 
   const get_Mesg_De = (id: string) =>
-    lookUp(
-      'conversation',
-      API.DETAILS_BY_CONV + segment(id),
-      CONVERSATION_TAG,
-      getApi,
-      (answer) => {
-        const { sender } = answer;
-        const target = conversationTarget(
-          serverRecord<LinkedConversation>(answer.data),
-          id,
-          typeof sender === 'object' && sender !== null
-            ? serverRecord<ConversationSender>(sender)
-            : undefined,
-        );
-        if (target) open(target);
-      },
-    );
+    lookUp('conversation', conversationUrl(id), CONVERSATION_TAG, getApi, (answer) => {
+      const { sender } = answer;
+      const target = conversationTarget(
+        serverRecord<LinkedConversation>(answer.data),
+        id,
+        typeof sender === 'object' && sender !== null
+          ? serverRecord<ConversationSender>(sender)
+          : undefined,
+      );
+      if (target) open(target);
+    });
 
   function openEntry(entry: Entry): Promise<void> | void {
     switch (entry.kind) {

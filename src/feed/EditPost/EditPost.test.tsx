@@ -13,8 +13,8 @@ import { Text } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
-import { editUrl } from '@/feed/Post/rules';
 import { dialogs } from '@/platform/dialogs';
+import { editPostUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -122,7 +122,7 @@ describe('EditPost', () => {
     const user = await openEditor();
     await user.press(pill());
     await waitFor(() =>
-      expect(throwKnownError).toHaveBeenCalledWith(`Scr-EditPost: ${editUrl('p-0001')}`),
+      expect(throwKnownError).toHaveBeenCalledWith(`Scr-EditPost: ${editPostUrl('p-0001')}`),
     );
     expect(within(pill()).getByText('Update')).toBeOnTheScreen();
     expect(dialogs.alert).not.toHaveBeenCalled();

@@ -3,8 +3,9 @@ import { useCallback, useState } from 'react';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { editPost } from '@/feed/Post/requests';
-import { editUrl, refusalText } from '@/feed/Post/rules';
+import { refusalText } from '@/feed/Post/rules';
 import { dialogs } from '@/platform/dialogs';
+import { editPostUrl } from '@/services/api';
 import { isSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 
@@ -32,7 +33,7 @@ export function useDescriptionEdit({
       run(async () => {
         setLoading(true);
         const answer = await editPost(post_id, { description: description.trim() }).catch(() => {
-          throwKnownError(ERROR_TAG + editUrl(post_id));
+          throwKnownError(ERROR_TAG + editPostUrl(post_id));
           return undefined;
         });
         setLoading(false);

@@ -1,6 +1,4 @@
-import { API } from '@/services/api';
-
-import { likerRow, likersOf, likesUrl, type LikerRow } from './rules';
+import { likerRow, likersOf, type LikerRow } from './rules';
 import type { Liker } from '../records';
 
 const SARA: Liker = {
@@ -72,9 +70,4 @@ it.each<[string, unknown, Liker[] | undefined]>([
   ['no data', undefined, undefined],
 ])('finds the likers in %s', (_case, data, likers) => {
   expect(likersOf(data)).toEqual(likers);
-});
-
-it('puts the post id into one path segment', () => {
-  expect(likesUrl('p-0004')).toBe(`${API.GET_LIKES}p-0004`);
-  expect(likesUrl('p/../x?y')).toBe(`${API.GET_LIKES}p%2F..%2Fx%3Fy`);
 });

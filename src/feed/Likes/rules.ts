@@ -1,13 +1,6 @@
-import { API } from '@/services/api';
-
 import { readLiker, readListIn, type Liker } from '../records';
 
 export const ERROR_TAG = 'Scr-Likes: ';
-
-export function likesUrl(postId: string): string {
-  // Encoded: an id never steps outside its endpoint's path.
-  return API.GET_LIKES + encodeURIComponent(postId);
-}
 
 /** The list of a likes answer's `data` `likes`. */
 export function likersOf(data: unknown): Liker[] | undefined {

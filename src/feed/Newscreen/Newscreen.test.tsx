@@ -11,6 +11,7 @@ import type { PostListItemProps } from '@/feed/PostListItem/types';
 import type { FeedPost } from '@/feed/records';
 import { dialogs } from '@/platform/dialogs';
 import { startupPermissions } from '@/platform/permissions';
+import { feedUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import * as requestHelpers from '@/services/request';
@@ -24,7 +25,7 @@ import { answersHandled } from '@/test/answersHandled';
 
 import { openHomeStack, shownRoute } from './homeStack.testing';
 import { Newscreen } from './index';
-import { feedUrl } from './rules';
+import { PAGE_SIZE } from './rules';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
 
@@ -242,7 +243,9 @@ describe('Newscreen', () => {
         expect(throwKnownError).not.toHaveBeenCalled();
       } else {
         expect(showAlertMessage).not.toHaveBeenCalled();
-        expect(jest.mocked(throwKnownError).mock.calls).toEqual([[`Scr-Newscreen: ${feedUrl(1)}`]]);
+        expect(jest.mocked(throwKnownError).mock.calls).toEqual([
+          [`Scr-Newscreen: ${feedUrl(1, PAGE_SIZE)}`],
+        ]);
       }
       // A pull that is answered shows the feed.
       fireEvent(screen.getByTestId('feed-list'), 'refresh');

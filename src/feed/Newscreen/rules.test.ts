@@ -1,14 +1,15 @@
 import type { FeedPost } from '@/feed/records';
+import { feedUrl } from '@/services/api';
 import type { ApiResponse } from '@/services/request';
 import type { Profile } from '@/store/records';
 
 import {
-  feedUrl,
   headerLogo,
   isBusinessRole,
   mergePage,
   needsWizard,
   notificationBadge,
+  PAGE_SIZE,
   profileIdText,
   readFeedAnswer,
   showsChatDot,
@@ -21,7 +22,7 @@ const answer = (status: number, data: unknown): ApiResponse => ({ status, header
 
 describe('feedUrl', () => {
   it('asks for fifteen posts of the given page', () => {
-    expect(feedUrl(3)).toMatch(/\/v2\/post\/my_feeds\?limit=15&page=3$/);
+    expect(feedUrl(3, PAGE_SIZE)).toMatch(/\/v2\/post\/my_feeds\?limit=15&page=3$/);
   });
 });
 

@@ -1,7 +1,6 @@
 import { lacksNothing, profileFacts } from '@/account/profileCompletion';
 import { readListIn, readPost, type FeedPost } from '@/feed/records';
 import type { PictureSource } from '@/platform/imagePicker/types';
-import { API } from '@/services/api';
 import { isSuccess, refusalMessage, type SuccessEnvelope } from '@/services/envelopes';
 import type { ApiResponse } from '@/services/request';
 import type { Profile } from '@/store/records';
@@ -13,10 +12,6 @@ export const HEADER_ERROR_TAG = 'Scr-MyHeader: ';
 export const PICKER_ERROR = 'Scr-MyHeader: IMAGE SELECTION';
 /** How long after the profile load the profile-completion wizard is mounted. */
 export const WIZARD_DELAY_MS = 1000;
-
-export function feedUrl(page: number): string {
-  return `${API.GET_ALL_POSTS_NEW}limit=${PAGE_SIZE}&page=${page}`;
-}
 
 /** Page 1 replaces the shown list; a later page is appended to it. */
 export function mergePage(shown: FeedPost[], docs: FeedPost[], page: number): FeedPost[] {

@@ -1,13 +1,9 @@
-import { API } from '@/services/api';
 import type { ApiResponse } from '@/services/request';
 
 import type { FeedPost, PostComment } from '../records';
 import {
-  addCommentUrl,
   commentsOf,
-  commentsUrl,
   endsWithUnsent,
-  postByIdUrl,
   postOf,
   readAnswer,
   savedSince,
@@ -62,15 +58,6 @@ describe('readAnswer', () => {
   ])('finds the comments in %s', (_case, data, comments) => {
     expect(commentsOf(data)).toEqual(comments);
   });
-});
-
-it.each([
-  ['postByIdUrl', postByIdUrl, API.GET_POST_BYID],
-  ['commentsUrl', commentsUrl, API.GET_COMMENTS],
-  ['addCommentUrl', addCommentUrl, API.POST_COMMENT],
-])('%s puts the id in one path segment', (_name, url, base) => {
-  expect(url('p-0004')).toBe(`${base}p-0004`);
-  expect(url('../x/y?z=1#a')).toBe(`${base}..%2Fx%2Fy%3Fz%3D1%23a`);
 });
 
 describe('the comment being sent', () => {

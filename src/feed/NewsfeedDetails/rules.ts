@@ -1,4 +1,3 @@
-import { API } from '@/services/api';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import type { ApiResponse } from '@/services/request';
 import type { Profile } from '@/store/records';
@@ -9,21 +8,6 @@ export const ERROR_TAG = 'Scr-NewsFeedDetails: ';
 export const COMMENT_PLACEHOLDER = 'Write a comment';
 /** Under a comment whose sending failed or was refused. */
 export const NOT_SENT = 'Not sent';
-
-// Ids come from the server or from links; encoded, none can step outside its endpoint's path.
-const segment = encodeURIComponent;
-
-export function postByIdUrl(postId: string): string {
-  return API.GET_POST_BYID + segment(postId);
-}
-
-export function commentsUrl(postId: string): string {
-  return API.GET_COMMENTS + segment(postId);
-}
-
-export function addCommentUrl(postId: string): string {
-  return API.POST_COMMENT + segment(postId);
-}
 
 export type Reading<T> =
   | { kind: 'accepted'; value: T }

@@ -17,6 +17,7 @@ import { editParams } from '@/feed/PostListItem/rules';
 import type { FeedPost } from '@/feed/records';
 import { dialogs } from '@/platform/dialogs';
 import type { ImageFile } from '@/platform/imagePicker/types';
+import { API, editPostUrl, SPORTS_URL, userPackagesUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { secureStorage } from '@/services/storage';
@@ -27,7 +28,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { Post } from './index';
 import * as requests from './requests';
-import { CREATE_URL, editUrl, packagesUrl, SPORTS_URL, UPLOAD_FAILED } from './rules';
+import { UPLOAD_FAILED } from './rules';
 import { devserver } from '../../../devserver/testing';
 import type { Fault, LoggedRequest } from '../../../devserver/world';
 
@@ -222,7 +223,7 @@ describe('Post', () => {
       await fault('GET', ACTIVITIES_PATH, { kind: 'status', status: 500 });
       await openComposer(MARINA);
       expect(jest.mocked(throwKnownError).mock.calls).toEqual([
-        ['Scr-Posts: ' + packagesUrl('u-venue-1')],
+        ['Scr-Posts: ' + userPackagesUrl('u-venue-1')],
       ]);
       expect(showAlertMessage).not.toHaveBeenCalled();
       expect(screen.queryByText('Link your post (OPTIONAL)')).toBeNull();
@@ -428,7 +429,7 @@ describe('Post', () => {
       await choose(user, 'Select sports', 'Tennis');
       await user.press(pill());
       await waitFor(() => expect(dialogs.alert).toHaveBeenCalledWith(text));
-      expect(throwKnownError).toHaveBeenCalledWith('Scr-Posts: ' + CREATE_URL);
+      expect(throwKnownError).toHaveBeenCalledWith('Scr-Posts: ' + API.CREATE_POST);
       expect(within(pill()).getByText('Post')).toBeOnTheScreen();
       expect(store.getState().global.homeScreenReload).toBe(false);
     });
@@ -512,7 +513,7 @@ describe('Post', () => {
       const { user } = await openComposer(MARINA, editParams(await marinasPost()));
       await user.press(pill());
       await waitFor(() =>
-        expect(throwKnownError).toHaveBeenCalledWith('Scr-Posts: ' + editUrl('p-0002')),
+        expect(throwKnownError).toHaveBeenCalledWith('Scr-Posts: ' + editPostUrl('p-0002')),
       );
       expect(within(pill()).getByText('Update')).toBeOnTheScreen();
       expect(dialogs.alert).not.toHaveBeenCalled();

@@ -1,19 +1,16 @@
+import {
+  API,
+  editPostUrl,
+  OWN_ACTIVITIES_URL,
+  SPORTS_URL,
+  userPackagesUrl,
+  venueSearchUrl,
+} from '@/services/api';
 import type { StatusEnvelope, SuccessEnvelope } from '@/services/envelopes';
 import { getApi, getDirect, postApi, postFormDirect } from '@/services/request';
 
 import type { DocsPage, Sport } from '../records';
-import {
-  ACTIVITIES_URL,
-  CREATE_URL,
-  editUrl,
-  packagesUrl,
-  SPORTS_URL,
-  venueSearchUrl,
-  type BusinessVenue,
-  type EditBody,
-  type OwnActivity,
-  type OwnPackage,
-} from './rules';
+import { type BusinessVenue, type EditBody, type OwnActivity, type OwnPackage } from './rules';
 
 /** The sport list, sent directly; rejects when no readable answer came. */
 export async function fetchSports(): Promise<StatusEnvelope<Sport[]>> {
@@ -24,19 +21,19 @@ export async function fetchSports(): Promise<StatusEnvelope<Sport[]>> {
 export async function fetchOwnPackages(
   userId: string | undefined,
 ): Promise<SuccessEnvelope<DocsPage<OwnPackage>> | undefined> {
-  return (await getApi<SuccessEnvelope<DocsPage<OwnPackage>>>(packagesUrl(userId)))?.data;
+  return (await getApi<SuccessEnvelope<DocsPage<OwnPackage>>>(userPackagesUrl(userId)))?.data;
 }
 
 /** Undefined when no readable answer came; an HTTP error comes back as a refusal. */
 export async function fetchOwnActivities(): Promise<
   SuccessEnvelope<DocsPage<OwnActivity>> | undefined
 > {
-  return (await getApi<SuccessEnvelope<DocsPage<OwnActivity>>>(ACTIVITIES_URL))?.data;
+  return (await getApi<SuccessEnvelope<DocsPage<OwnActivity>>>(OWN_ACTIVITIES_URL))?.data;
 }
 
 /** Sent directly, so a 401 keeps the session; rejects as `postFormDirect` does. */
 export async function createPost(form: FormData): Promise<SuccessEnvelope> {
-  return (await postFormDirect<SuccessEnvelope>(CREATE_URL, form)).data;
+  return (await postFormDirect<SuccessEnvelope>(API.CREATE_POST, form)).data;
 }
 
 /**
@@ -47,7 +44,7 @@ export async function editPost(
   postId: string,
   body: EditBody | Pick<EditBody, 'description'>,
 ): Promise<SuccessEnvelope> {
-  return (await postApi<SuccessEnvelope>(editUrl(postId), body, true)).data;
+  return (await postApi<SuccessEnvelope>(editPostUrl(postId), body, true)).data;
 }
 
 /** Sent directly; rejects when no readable answer came. */

@@ -1,6 +1,5 @@
 import type { GlyphKey } from '@/controls/glyphs';
 import type { ImageFile } from '@/platform/imagePicker/types';
-import { API } from '@/services/api';
 import { ApiError } from '@/services/request';
 
 import type { FeedPost } from '../records';
@@ -9,20 +8,17 @@ import {
   composerReducer,
   createFields,
   editBody,
-  editUrl,
   failedCheck,
   initialComposerState,
   linkRow,
   linkSelection,
   listRefusalText,
   packageChoices,
-  packagesUrl,
   sportChoices,
   sportLineText,
   UPLOAD_FAILED,
   uploadFailureText,
   venueLineText,
-  venueSearchUrl,
   type ComposerAction,
   type ComposerMode,
   type ComposerState,
@@ -50,21 +46,6 @@ const padel = { _id: 'sp-padel', name: 'Padel' };
 const marina = { _id: 'v-marina', address: 'Dubai Marina, Dubai' };
 const fridayFootball = { _id: 'ev-ff', name: 'Friday Football' };
 const padelPack = { _id: 'pk-10', package_name: '10 Padel Sessions' };
-
-describe('addresses', () => {
-  it.each([
-    [packagesUrl('u-venue-1'), `${API.GET_PAKAGES}u-venue-1?limit=1000&page=1&future=true`],
-    [packagesUrl('a/b?c'), `${API.GET_PAKAGES}a%2Fb%3Fc?limit=1000&page=1&future=true`],
-    [editUrl('p/../7'), `${API.EDIT_POST}p%2F..%2F7`],
-    [
-      venueSearchUrl('Al Karama & co'),
-      expect.stringMatching(/search_text=Al%20Karama%20%26%20co$/),
-    ],
-    [venueSearchUrl(''), expect.stringMatching(/events\/get_venue_list\?search_text=$/)],
-  ])('%s', (url, expected) => {
-    expect(url).toEqual(expected);
-  });
-});
 
 describe('the sheet choices', () => {
   it.each([

@@ -3,8 +3,6 @@ import type { GlyphKey } from '@/controls/glyphs';
 import { isBusinessRole } from '@/feed/Newscreen/rules';
 import { REFUSED } from '@/feed/PostListItem/rules';
 import type { ImageFile } from '@/platform/imagePicker/types';
-import { API } from '@/services/api';
-import { URL } from '@/services/config';
 import {
   isStatusSuccess,
   isSuccess,
@@ -21,28 +19,6 @@ export const ERROR_TAG = 'Scr-Posts: ';
 export const VENUE_SEARCH_TAG = 'Scr-LocationDropDown: ';
 export const UPLOAD_FAILED =
   'Image is not uploaded, please check your internet connection and try again.';
-
-// --- addresses --------------------------------------------------------------------------------
-
-// Ids come from the server; encoded, none can step outside its endpoint's path.
-const segment = encodeURIComponent;
-
-export const SPORTS_URL = `${URL}sports`;
-export const ACTIVITIES_URL = `${API.GET_USER_FUTURE_ACTIVITES}&limit=1000&page=1`;
-export const CREATE_URL = API.CREATE_POST;
-
-/** The signed-in business's packages that have not expired. */
-export function packagesUrl(userId: string | undefined): string {
-  return `${API.GET_PAKAGES}${segment(userId ?? '')}?limit=1000&page=1&future=true`;
-}
-
-export function editUrl(postId: string): string {
-  return API.EDIT_POST + segment(postId);
-}
-
-export function venueSearchUrl(text: string): string {
-  return `${URL}events/get_venue_list?search_text=${encodeURIComponent(text)}`;
-}
 
 // --- records and choices ----------------------------------------------------------------------
 

@@ -1,6 +1,4 @@
-import { API } from '@/services/api';
-
-import { captionToggle, countText, postDetailUrl } from './rules';
+import { captionToggle, countText } from './rules';
 
 it.each<[number, boolean, ReturnType<typeof captionToggle>]>([
   [0, false, undefined],
@@ -20,9 +18,4 @@ it.each<[number | undefined, string | undefined]>([
   [25, '25'],
 ])('writes the count %s as %s', (count, text) => {
   expect(countText(count)).toBe(text);
-});
-
-it('puts the post id into one path segment', () => {
-  expect(postDetailUrl('p-0004')).toBe(`${API.POST_DETAIL}p-0004`);
-  expect(postDetailUrl('p/../x?y')).toBe(`${API.POST_DETAIL}p%2F..%2Fx%3Fy`);
 });

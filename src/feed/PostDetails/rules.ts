@@ -1,13 +1,6 @@
-import { API } from '@/services/api';
-
 import type { FeedPost } from '../records';
 
 export type CaptionToggle = 'more' | 'less';
-
-export function postDetailUrl(postId: string): string {
-  // Encoded: the id reaches this screen from a notification.
-  return API.POST_DETAIL + encodeURIComponent(postId);
-}
 
 /** A count beside its glyph, shown only above 0. */
 export function countText(count: number | undefined): string | undefined {

@@ -1,23 +1,18 @@
-import { API } from '@/services/api';
-import { URL, URLV2 } from '@/services/config';
 import { initialProfileState, type ProfileState } from '@/store/slices/profile';
 import { image } from '@/theme/images';
 
 import type { FeedPost, LinkedActivity, PostComment, PostUser } from '../records';
 import {
   avatarSource,
-  blockUrl,
   bookingStrip,
   bookingTarget,
   commentCountLine,
   commenterName,
   commentMenu,
-  deletePostUrl,
   editParams,
   isOwn,
   likedAtStart,
   likesText,
-  likeUrl,
   menuEntries,
   postMenu,
   profileTarget,
@@ -350,17 +345,5 @@ describe('the list after a like', () => {
   it('gives back the same posts when the post is not in the list', () => {
     const list = [post({ _id: 'p-1' })];
     expect(withLiked(list, 'p-9', true)).toEqual(list);
-  });
-});
-
-describe('the request addresses', () => {
-  it.each([
-    ['like', (id: string) => likeUrl(id, true), `${URL}post/like_posts/`],
-    ['delete', deletePostUrl, API.DELETE_POST],
-    ['block', blockUrl, `${URLV2}/v2/users/block/`],
-  ])('keep an id of the %s request inside its endpoint', (_case, build, endpoint) => {
-    expect(build('../../v2/users/me?x=1#y')).toBe(
-      `${endpoint}..%2F..%2Fv2%2Fusers%2Fme%3Fx%3D1%23y`,
-    );
   });
 });

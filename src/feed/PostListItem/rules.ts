@@ -3,8 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { MainStackParamList } from '@/app/navigation/types';
 import type { GlyphKey } from '@/controls/glyphs';
 import type { PopupMenuEntry } from '@/controls/PopupMenu';
-import { API } from '@/services/api';
-import { IMAGE_URL, URL, URLV2 } from '@/services/config';
+import { IMAGE_URL } from '@/services/config';
 import { dayjs, getDateAgoFromNow } from '@/services/utils/dates';
 import { getExtension } from '@/services/utils/text';
 import type { ProfileState } from '@/store/slices/profile';
@@ -248,27 +247,6 @@ export function withLiked(posts: readonly FeedPost[], id: string, liked: boolean
 }
 
 // --- requests ---------------------------------------------------------------------------------
-
-// Ids come from the server; encoded, none can step outside its endpoint's path.
-const segment = encodeURIComponent;
-
-export function likeUrl(postId: string, like: boolean): string {
-  return `${URL}post/${like ? 'like_posts' : 'unlike_posts'}/${segment(postId)}`;
-}
-
-export function deletePostUrl(postId: string): string {
-  return API.DELETE_POST + segment(postId);
-}
-
-export function reportPostUrl(postId: string): string {
-  return API.REPORT_POST + segment(postId);
-}
-
-export function blockUrl(userId: string): string {
-  return `${URLV2}/v2/users/block/${segment(userId)}`;
-}
-
-export const COMMENT_URL = API.DELETE_COMMENT;
 
 export interface CommentBody {
   commentId: string;

@@ -1,4 +1,4 @@
-import { URLV2 } from '@/services/config';
+import { INBOX_URL } from '@/services/api';
 import type { SuccessEnvelope } from '@/services/envelopes';
 import { getApi } from '@/services/request';
 import { totalMessagesCounts } from '@/services/utils/text';
@@ -12,8 +12,6 @@ import {
 } from '../actionTypes';
 import type { Failure } from '../records';
 import type { AppThunk } from '../types';
-
-const INBOX = `${URLV2}/v2/chat/inbox/`;
 
 /** What the count reads of an inbox conversation. */
 export interface UnreadCounted {
@@ -56,7 +54,7 @@ export function setMessagesCount(list?: readonly (UnreadCounted | null)[]): AppT
       return;
     }
     // getApi rejects only when the token cannot be read; that too keeps the old total.
-    const answer = await getApi<SuccessEnvelope<unknown>>(INBOX).catch(() => undefined);
+    const answer = await getApi<SuccessEnvelope<unknown>>(INBOX_URL).catch(() => undefined);
     const envelope = answer?.data;
     if (!envelope?.success) return;
     // A missing list counts as empty.

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { markProfileCompleted } from '@/account/session';
 import type { SignInScreenProps } from '@/app/navigation/types';
 import { useSingleFlight } from '@/controls/useSingleFlight';
+import { COMPLETE_PROFILE_URL } from '@/services/api';
 import { isSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
@@ -10,7 +11,7 @@ import { readToken } from '@/services/storage';
 import { trackUserBYAdjustEvent, trackUserBYFirebaseEvent } from '@/services/tracking';
 
 import { sendCompletion } from '../requests';
-import { COMPLETE_PROFILE_URL, ERROR_TAG, refusalText } from '../rules';
+import { ERROR_TAG, refusalText } from '../rules';
 
 type Navigation = SignInScreenProps<'Complete_socialSignUp'>['navigation'];
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { dialogs } from '@/platform/dialogs';
+import { RESEND_EMAIL_URL } from '@/services/api';
 import { isStatusSuccess, type StatusEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { sendPublicJson } from '@/services/publicRequest';
@@ -13,7 +14,6 @@ import {
   offersResend,
   refusalText,
   resendBody,
-  RESEND_EMAIL_URL,
   type LoginAnswer,
 } from '../rules';
 

@@ -2,12 +2,13 @@ import { useCallback, useState } from 'react';
 
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { dialogs } from '@/platform/dialogs';
+import { FORGOT_PASSWORD_URL } from '@/services/api';
 import { isStatusSuccess, type StatusEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { sendPublicJson } from '@/services/publicRequest';
 import { showToast } from '@/services/toast';
 
-import { ERROR_TAG, FORGOT_PASSWORD_URL, recoveryBody } from '../rules';
+import { ERROR_TAG, recoveryBody } from '../rules';
 
 export interface PasswordRecoveryState {
   modalVisible: boolean;

@@ -4,6 +4,7 @@ import { saveSession } from '@/account/session';
 import { sendVersionCheck } from '@/account/versionCheck';
 import type { SignInScreenProps } from '@/app/navigation/types';
 import { useSingleFlight } from '@/controls/useSingleFlight';
+import { LOGIN_URL } from '@/services/api';
 import { isSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { sendPublicJson } from '@/services/publicRequest';
@@ -15,7 +16,6 @@ import {
   fieldErrors,
   hasFieldError,
   loginBody,
-  LOGIN_URL,
   profileCompletedToStore,
   sendsSignUpEvents,
   type FieldErrors,

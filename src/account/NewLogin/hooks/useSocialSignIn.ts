@@ -4,6 +4,7 @@ import { saveSession } from '@/account/session';
 import { sendVersionCheck } from '@/account/versionCheck';
 import type { SignInScreenProps } from '@/app/navigation/types';
 import { dialogs } from '@/platform/dialogs';
+import { SIGNUP_SOCIAL_URL } from '@/services/api';
 import { isSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { useAppDispatch } from '@/store/hooks';
@@ -13,7 +14,7 @@ import { logInWithFacebook } from '../providers/facebook';
 import { signInWithGoogle } from '../providers/google';
 import type { SignInFlow, SocialSubmission } from '../providers/types';
 import { sendSocialSignIn } from '../requests';
-import { ERROR_TAG, errorText, SIGNUP_SOCIAL_URL, type SocialSignInAnswer } from '../rules';
+import { ERROR_TAG, errorText, type SocialSignInAnswer } from '../rules';
 
 type Navigation = SignInScreenProps<'Login'>['navigation'];
 

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { navigateTo } from '@/app/navigation/navigate';
 import { dialogs } from '@/platform/dialogs';
+import { SIGNUP_URL } from '@/services/api';
 import { isStatusSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 
@@ -12,7 +13,6 @@ import {
   FAILURE_ALERT,
   refusalText,
   signUpBody,
-  SIGNUP_URL,
   submission,
   TERMS_ALERT,
 } from '../rules';

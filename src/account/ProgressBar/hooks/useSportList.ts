@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { SPORTS_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 
 import { fetchSports } from '../requests';
-import {
-  ERROR_TAG,
-  shownSports,
-  sportEntries,
-  SPORTS_URL,
-  toggleSport,
-  type SportEntry,
-} from '../rules';
+import { ERROR_TAG, shownSports, sportEntries, toggleSport, type SportEntry } from '../rules';
 
 export interface SportList {
   /** Every sport as loaded, with its chosen flag. */

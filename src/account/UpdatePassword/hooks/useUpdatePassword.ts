@@ -4,6 +4,7 @@ import { navigateTo } from '@/app/navigation/navigate';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { dialogs } from '@/platform/dialogs';
+import { CHANGE_PASSWORD_URL } from '@/services/api';
 import { isStatusSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { showToast } from '@/services/toast';
@@ -12,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { sendChangePassword } from '../requests';
 import {
-  CHANGE_PASSWORD_URL,
   clearMissing,
   EMPTY_FORM,
   ERROR_TAG,

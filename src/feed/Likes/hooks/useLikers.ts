@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 
 import { dialogs } from '@/platform/dialogs';
+import { likesUrl } from '@/services/api';
 import { getApi } from '@/services/request';
 import { useRemote } from '@/services/useRemote';
 
 import { readAnswer } from '../../NewsfeedDetails/rules';
 import { refusalText } from '../../PostListItem/rules';
 import type { Liker } from '../../records';
-import { ERROR_TAG, likersOf, likesUrl } from '../rules';
+import { ERROR_TAG, likersOf } from '../rules';
 
 export interface Likers {
   data: Liker[];

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState, type Dispatch, type SetStateAction } fro
 
 import { navigateTo } from '@/app/navigation/navigate';
 import type { FeedPost } from '@/feed/records';
+import { feedUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { getDirect } from '@/services/request';
@@ -12,8 +13,8 @@ import { useLatestRequest } from '@/services/useLatestRequest';
 
 import {
   FEED_ERROR_TAG,
-  feedUrl,
   mergePage,
+  PAGE_SIZE,
   readFeedAnswer,
   SESSION_EXPIRED,
   type FeedAnswer,
@@ -51,7 +52,7 @@ export function useFeed(navigation: NavigationProp<ParamListBase>): Feed {
   const get_feedPost = useCallback(
     (page: number) => {
       waiting.current = true;
-      const url = feedUrl(page);
+      const url = feedUrl(page, PAGE_SIZE);
       return ask(
         async (signal): Promise<FeedAnswer | 'failed'> => {
           try {

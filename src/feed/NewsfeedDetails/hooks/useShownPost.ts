@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/controls/useLatest';
 import { useSingleFlight } from '@/controls/useSingleFlight';
+import { addCommentUrl, commentsUrl, postByIdUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { getApi, postApi } from '@/services/request';
 import { useLatestRequest } from '@/services/useLatestRequest';
@@ -9,12 +10,9 @@ import { useAppSelector } from '@/store/hooks';
 
 import type { FeedPost, PostComment } from '../../records';
 import {
-  addCommentUrl,
   commentsOf,
-  commentsUrl,
   endsWithUnsent,
   ERROR_TAG,
-  postByIdUrl,
   postOf,
   readAnswer,
   savedSince,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { venueSearchUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { secureStorage } from '@/services/storage';
@@ -8,7 +9,6 @@ import { answersHandled } from '@/test/answersHandled';
 import { devserver } from '../../../../devserver/testing';
 import type { Fault } from '../../../../devserver/world';
 import * as requests from '../requests';
-import { venueSearchUrl } from '../rules';
 import { LocationDropDown } from './LocationDropDown';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { OWN_ACTIVITIES_URL, SPORTS_URL, userPackagesUrl } from '@/services/api';
 import { isStatusSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
@@ -7,14 +8,11 @@ import { useAppStore } from '@/store/hooks';
 
 import { fetchOwnActivities, fetchOwnPackages, fetchSports } from '../requests';
 import {
-  ACTIVITIES_URL,
   activityChoices,
   ERROR_TAG,
   listRefusalText,
   packageChoices,
-  packagesUrl,
   sportChoices,
-  SPORTS_URL,
   type ActivityChoice,
   type PackageChoice,
   type SportChoice,
@@ -53,10 +51,10 @@ export function useComposerLists(): ComposerLists {
         ? setSportList(sportChoices(answer))
         : showAlertMessage(listRefusalText(answer), 'danger'),
     );
-    load(fetchOwnPackages(userId), packagesUrl(userId), (answer) =>
+    load(fetchOwnPackages(userId), userPackagesUrl(userId), (answer) =>
       setUserPackages(packageChoices(answer)),
     );
-    load(fetchOwnActivities(), ACTIVITIES_URL, (answer) =>
+    load(fetchOwnActivities(), OWN_ACTIVITIES_URL, (answer) =>
       setUserActivites(activityChoices(answer)),
     );
   }, [store]);

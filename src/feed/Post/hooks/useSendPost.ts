@@ -3,6 +3,7 @@ import { useCallback, useState, type Dispatch } from 'react';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { dialogs } from '@/platform/dialogs';
+import { API, editPostUrl } from '@/services/api';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
@@ -13,10 +14,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { createPost, editPost } from '../requests';
 import {
   composerMode,
-  CREATE_URL,
   createFields,
   editBody,
-  editUrl,
   ERROR_TAG,
   failedCheck,
   refusalText,
@@ -43,7 +42,7 @@ async function create(state: ComposerState): Promise<SuccessEnvelope | undefined
     return await createPost(await formData(createFields(state)));
   } catch (failure) {
     dialogs.alert(uploadFailureText(failure));
-    throwKnownError(ERROR_TAG + CREATE_URL);
+    throwKnownError(ERROR_TAG + API.CREATE_POST);
     return undefined;
   }
 }
@@ -53,7 +52,7 @@ async function edit(post: { _id: string }, state: ComposerState) {
   try {
     return await editPost(post._id, editBody(state));
   } catch {
-    throwKnownError(ERROR_TAG + editUrl(post._id));
+    throwKnownError(ERROR_TAG + editPostUrl(post._id));
     return undefined;
   }
 }

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { venueSearchUrl } from '@/services/api';
 import { isSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 
 import { searchVenues } from '../requests';
-import { listRefusalText, venueSearchUrl, VENUE_SEARCH_TAG, type BusinessVenue } from '../rules';
+import { listRefusalText, VENUE_SEARCH_TAG, type BusinessVenue } from '../rules';
 
 export interface VenueSearch {
   text: string;

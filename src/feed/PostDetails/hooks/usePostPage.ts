@@ -2,15 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useLatest } from '@/controls/useLatest';
 import { useSingleFlight } from '@/controls/useSingleFlight';
+import { likeUrl, postDetailUrl } from '@/services/api';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { getApi, getDirect } from '@/services/request';
 import { deviceStorage } from '@/services/storage';
 import { useRemote } from '@/services/useRemote';
 
 import { postOf, readAnswer } from '../../NewsfeedDetails/rules';
-import { likedAtStart, likeUrl } from '../../PostListItem/rules';
+import { likedAtStart } from '../../PostListItem/rules';
 import type { FeedPost } from '../../records';
-import { postDetailUrl, withLike } from '../rules';
+import { withLike } from '../rules';
 
 export interface PostPage {
   /** The signed-in user's id, as the Home screen stored it. */

@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useLatest } from '@/controls/useLatest';
+import { likeUrl } from '@/services/api';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { getDirect } from '@/services/request';
 
 import { inTurnForPost } from '../likeQueue';
-import { ERROR_TAG, likedAtStart, likeUrl, withLiked } from '../rules';
+import { ERROR_TAG, likedAtStart, withLiked } from '../rules';
 import type { PostListItemProps } from '../types';
 
 type LikeOptions = Pick<PostListItemProps, 'item' | 'detailScreen' | 'setData'>;

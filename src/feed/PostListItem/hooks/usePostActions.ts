@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { ShareLink } from '@/app/links/shareLink';
 import { useLatest } from '@/controls/useLatest';
 import { dialogs } from '@/platform/dialogs';
 import { shareSheet } from '@/platform/share';
+import { API, blockUrl, deletePostUrl, reportPostUrl, ShareLink } from '@/services/api';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
@@ -13,20 +13,16 @@ import type { PostComment } from '../../records';
 import {
   blockedMessage,
   blockQuestion,
-  blockUrl,
   COMMENT_DELETED,
   COMMENT_REPORTED,
-  COMMENT_URL,
   commentBody,
   DELETE_COMMENT_QUESTION,
-  deletePostUrl,
   ERROR_TAG,
   POST_DELETED,
   POST_REPORTED,
   refusalText,
   REPORT_COMMENT_QUESTION,
   REPORT_POST_QUESTION,
-  reportPostUrl,
   SHARE_MESSAGE,
   type Confirmation,
 } from '../rules';
@@ -141,15 +137,15 @@ export function usePostActions({
     (comment: PostComment, report: boolean) => {
       const body = commentBody(comment, post.current, report);
       void send(
-        COMMENT_URL,
-        () => postApi(COMMENT_URL, body, true),
+        API.DELETE_COMMENT,
+        () => postApi(API.DELETE_COMMENT, body, true),
         (answer) => {
           if (!isSuccess(answer)) return dialogs.alert(refusalText(answer.error));
           showAlertMessage(report ? COMMENT_REPORTED : COMMENT_DELETED, 'success', 'ok');
           callbacks.current.callBackReload?.(true);
           callbacks.current.callBackRecallComments?.();
         },
-        COMMENT_URL + comment._id,
+        `comment ${comment._id}`,
       );
     },
     [send, post, callbacks],

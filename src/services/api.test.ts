@@ -1,0 +1,85 @@
+import {
+  addCommentUrl,
+  blockUrl,
+  commentsUrl,
+  conversationUrl,
+  deletePostUrl,
+  editPostUrl,
+  eventUrl,
+  feedUrl,
+  likesUrl,
+  likeUrl,
+  packageDetailsUrl,
+  placeUrl,
+  postByIdUrl,
+  postDetailUrl,
+  reportPostUrl,
+  ShareLink,
+  userByUsernameUrl,
+  userPackagesUrl,
+  userUrl,
+  venueSearchUrl,
+} from './api';
+import { GOOGLE_MAPS_BASE, SITE_URL, URL, URLV2 } from './config';
+
+describe('an address with an id', () => {
+  const endpoints: [string, (id: string) => string, string][] = [
+    ['postDetailUrl', postDetailUrl, `${URL}post/get_post_details/`],
+    ['postByIdUrl', postByIdUrl, `${URLV2}/v2/post/get_post_details/`],
+    ['editPostUrl', editPostUrl, `${URL}post/update_description/`],
+    ['deletePostUrl', deletePostUrl, `${URL}post/delete_post/`],
+    ['reportPostUrl', reportPostUrl, `${URL}post/report/`],
+    ['likeUrl (like)', (id) => likeUrl(id, true), `${URL}post/like_posts/`],
+    ['likeUrl (unlike)', (id) => likeUrl(id, false), `${URL}post/unlike_posts/`],
+    ['likesUrl', likesUrl, `${URL}post/get_likes/`],
+    ['commentsUrl', commentsUrl, `${URL}post/get_comment/`],
+    ['addCommentUrl', addCommentUrl, `${URL}post/add_comment/`],
+    ['userUrl', userUrl, `${URLV2}/v2/users/`],
+    ['userByUsernameUrl', userByUsernameUrl, `${URLV2}/v2/users/username/`],
+    ['blockUrl', blockUrl, `${URLV2}/v2/users/block/`],
+    ['eventUrl', eventUrl, `${URL}events/get_event/`],
+    ['packageDetailsUrl', packageDetailsUrl, `${URLV2}/v2/packages/`],
+    ['conversationUrl', conversationUrl, `${URLV2}/v2/chat/inbox/`],
+  ];
+
+  it.each(endpoints)('%s ends its path with a plain id', (_name, build, endpoint) => {
+    expect(build('p-0004')).toBe(`${endpoint}p-0004`);
+  });
+
+  // Each id stays one path segment: no climbing, no query, no fragment, and a stray "%" is
+  // sent as itself rather than read as an escape.
+  it.each(
+    endpoints.flatMap(([name, build, endpoint]) =>
+      [
+        ['p/../x?y', 'p%2F..%2Fx%3Fy'],
+        ['../../v2/users/me?x=1#y', '..%2F..%2Fv2%2Fusers%2Fme%3Fx%3D1%23y'],
+        ['e-%E0%A4%A', 'e-%25E0%25A4%25A'],
+        ['Ünal & co', '%C3%9Cnal%20%26%20co'],
+      ].map(([id, encoded]) => [name, id, build, `${endpoint}${encoded}`] as const),
+    ),
+  )('%s keeps the id %j inside its endpoint', (_name, id, build, expected) => {
+    expect(build(id)).toBe(expected);
+  });
+});
+
+describe('an address with a query', () => {
+  it.each([
+    [feedUrl(3, 15), `${URLV2}/v2/post/my_feeds?limit=15&page=3`],
+    [userPackagesUrl('u-venue-1'), `${URL}packages/list/u-venue-1?limit=1000&page=1&future=true`],
+    [userPackagesUrl('a/b?c'), `${URL}packages/list/a%2Fb%3Fc?limit=1000&page=1&future=true`],
+    [userPackagesUrl(undefined), `${URL}packages/list/?limit=1000&page=1&future=true`],
+    [
+      venueSearchUrl('Al Karama & co'),
+      `${URL}events/get_venue_list?search_text=Al%20Karama%20%26%20co`,
+    ],
+    [venueSearchUrl(''), `${URL}events/get_venue_list?search_text=`],
+    [ShareLink('post', 'p-0003'), `${SITE_URL}/deeplink?type=post&id=p-0003`],
+    [ShareLink('user', 'sam&id=x'), `${SITE_URL}/deeplink?type=user&id=sam%26id%3Dx`],
+    [
+      placeUrl('autocomplete', { input: '12 Palm St', language: 'en' }),
+      `${GOOGLE_MAPS_BASE.replace(/\/+$/, '')}/maps/api/place/autocomplete/json?input=12%20Palm%20St&language=en`,
+    ],
+  ])('%s', (url, expected) => {
+    expect(url).toBe(expected);
+  });
+});
