@@ -1,41 +1,12 @@
-/** A user as posts and comments carry it (author, commenter). */
-export interface PostUser {
+import type { Event, Invitation } from '@/activity/records';
+import type { BusinessVenue, Sport } from '@/booking/records';
+import type { Package } from '@/commerce/records';
+import type { User } from '@/profile/records';
+
+/** A user as posts and comments carry them (author, commenter). */
+export interface PostUser extends Pick<User, 'username' | 'profile_pic' | 'role' | 'is_delete'> {
   _id: string;
   id?: string;
-  username?: string;
-  /** A full picture address, or the empty text. */
-  profile_pic?: string;
-  role?: string;
-  is_delete?: boolean;
-}
-
-/** A sport as the server lists it and posts embed it. */
-export interface Sport {
-  _id: string;
-  name: string;
-}
-
-/** An entry of an activity's invitation list. */
-export interface Invitation {
-  recevier_id?: string;
-  status?: string;
-}
-
-/** An activity as a post links it. */
-export interface LinkedActivity {
-  _id?: string;
-  name?: string;
-  address?: { custom_event_date?: string };
-  invitations?: Invitation[];
-  is_active?: boolean;
-}
-
-/** A package or hot deal as a post links it. */
-export interface LinkedPackage {
-  _id?: string;
-  package_name?: string;
-  expire_date?: string;
-  is_active?: boolean;
 }
 
 /** A comment on a post. */
@@ -56,9 +27,9 @@ export interface FeedPost {
   file?: string;
   description: string;
   sports_id?: Sport;
-  venue_id?: { _id?: string; address?: string };
-  activity?: LinkedActivity;
-  package?: LinkedPackage;
+  venue_id?: BusinessVenue;
+  activity?: Event;
+  package?: Package;
   liked?: boolean;
   likes: number;
   comments?: { total?: number; comments?: PostComment[] };
@@ -66,25 +37,8 @@ export interface FeedPost {
   status?: string;
 }
 
-/** One page of a paged list of the back end. */
-export interface DocsPage<T> {
-  docs: T[];
-  hasNextPage: boolean;
-  count?: number;
-}
-
 /** A user who liked a post, as the likes list sends them. */
-export interface Liker {
-  _id?: string;
-  username?: string;
-  firstName?: string;
-  lastName?: string;
-  profile_pic?: string;
-  is_delete?: boolean;
-  role?: string;
-  /** The friend request between the signed-in user and this one. */
-  Send?: { status?: string };
-}
+export type Liker = User;
 
 // --- readers ----------------------------------------------------------------------------------
 // Every answer is read through these: the server may leave out any field or send it with another
@@ -157,7 +111,7 @@ export function readSport(value: unknown): Sport | undefined {
   return { _id: textOf(fields._id) ?? '', name };
 }
 
-function readVenue(value: unknown): FeedPost['venue_id'] {
+function readVenue(value: unknown): BusinessVenue | undefined {
   const fields = fieldsOf(value);
   return fields && { _id: textOf(fields._id), address: textOf(fields.address) };
 }
@@ -167,7 +121,7 @@ function readInvitation(value: unknown): Invitation | undefined {
   return fields && { recevier_id: textOf(fields.recevier_id), status: textOf(fields.status) };
 }
 
-function readActivity(value: unknown): LinkedActivity | undefined {
+function readActivity(value: unknown): Event | undefined {
   const fields = fieldsOf(value);
   if (!fields) return undefined;
   const address = fieldsOf(fields.address);
@@ -180,7 +134,7 @@ function readActivity(value: unknown): LinkedActivity | undefined {
   };
 }
 
-function readPackage(value: unknown): LinkedPackage | undefined {
+function readPackage(value: unknown): Package | undefined {
   const fields = fieldsOf(value);
   return (
     fields && {

@@ -15,6 +15,16 @@ export interface StatusEnvelope<T = unknown> {
   data?: T;
 }
 
+/** One page of a paged list of the back end, as the `data` of an answer. */
+export interface DocsPage<T> {
+  docs: T[];
+  hasNextPage: boolean;
+  count?: number;
+}
+
+/** A record whose id its reader relies on being there. */
+export type WithId<T extends { _id?: string }> = T & { _id: string };
+
 export function isSuccess(envelope: SuccessEnvelope | null | undefined): boolean {
   const success = envelope?.success;
   return success === true || success === 1;

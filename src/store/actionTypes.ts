@@ -1,9 +1,10 @@
+import { type Profile } from '@/profile/records';
+
 import type {
   AcceptedStatus,
   DevicePosition,
   Failure,
   PositionError,
-  Profile,
   ProviderRecord,
 } from './records';
 import type { EventDraft } from './slices/defaultEventDraft';

@@ -1,34 +1,3 @@
-/** An in-app notification of the profile answer; `read` is 0 while it is unread. */
-export interface ProfileNotification {
-  _id?: string;
-  read?: number;
-  message?: string;
-  data?: Record<string, unknown>;
-}
-
-/**
- * The signed-in user as "/v2/users/my_details" sends it, plus `isPassword` from the top level of
- * that answer. Any field may be missing; the server's other fields are kept as they came.
- */
-export interface Profile {
-  _id?: string;
-  username?: string;
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-  /** A full picture address, or the empty text. */
-  profile_pic?: string;
-  /** "user" for a player, "venue" or "freelance" for a business. */
-  role?: string;
-  gender?: string;
-  dob?: string;
-  is_delete?: boolean;
-  favorite_sports?: readonly unknown[];
-  notification?: ProfileNotification[];
-  /** False when the account has no password of its own yet. */
-  isPassword?: boolean;
-}
-
 /** A failure kept in a slice: the server's text or what was thrown. */
 export type Failure = string | Error;
 

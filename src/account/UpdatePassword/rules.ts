@@ -1,6 +1,6 @@
 import { isStrongPassword } from '@/account/passwordRule';
+import { type Profile } from '@/profile/records';
 import type { StatusEnvelope } from '@/services/envelopes';
-import type { Profile } from '@/store/records';
 
 /** The tag of the screen's failed request, before its address. */
 export const ERROR_TAG = 'Scr-UpdatePassword: ';

@@ -1,12 +1,16 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { Store } from 'redux';
 
+import type { Event } from '@/activity/records';
 import { MAIN_STACK_ID, navigateTo } from '@/app/navigation/navigate';
-import { readPost, type FeedPost, type LinkedPackage } from '@/feed/records';
+import type { Package } from '@/commerce/records';
+import type { Conversation } from '@/community/records';
+import { readPost, type FeedPost } from '@/feed/records';
 import { links } from '@/platform/links';
 import type { LinkEvent } from '@/platform/links/types';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
+import type { User } from '@/profile/records';
 import {
   conversationUrl,
   eventUrl,
@@ -16,6 +20,7 @@ import {
   userByUsernameUrl,
   userUrl,
 } from '@/services/api';
+import type { WithId } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { getApi, getDirect, putDirect } from '@/services/request';
@@ -36,16 +41,7 @@ import {
   type LookUpAnswer,
   type LookUpKind,
 } from './lookUpRules';
-import {
-  activityTarget,
-  conversationTarget,
-  otherProfileTarget,
-  type ConversationSender,
-  type LinkedConversation,
-  type LinkedEvent,
-  type LinkedUser,
-  type MainTarget,
-} from './targets';
+import { activityTarget, conversationTarget, otherProfileTarget, type MainTarget } from './targets';
 
 /** The Home screen's router of links and push messages. */
 export interface EntryRouter {
@@ -80,8 +76,8 @@ type Send = (url: string) => Promise<{ data: unknown } | undefined>;
 
 /** A record loaded for a link or a push, with the kind of screen it opens. */
 type Loaded =
-  | [target: LinkedEvent, kind: 'activity']
-  | [target: LinkedPackage, kind: 'package']
+  | [target: WithId<Event>, kind: 'activity']
+  | [target: Package, kind: 'package']
   | [target: FeedPost, kind: 'post']
   | [target: string, kind: 'pitch' | 'team'];
 
@@ -159,12 +155,12 @@ export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): 
 
   const getActivityById = (id: string) =>
     lookUp('activity', eventUrl(id), ROUTER_TAG, getDirect, ({ data }) =>
-      navigate_To_perticularScreen(serverRecord<LinkedEvent>(data), 'activity'),
+      navigate_To_perticularScreen(serverRecord<WithId<Event>>(data), 'activity'),
     );
 
   const getPackageById = (id: string) =>
     lookUp('package', packageDetailsUrl(id), ROUTER_TAG, getDirect, ({ data }) =>
-      navigate_To_perticularScreen(serverRecord<LinkedPackage>(data), 'package'),
+      navigate_To_perticularScreen(serverRecord<Package>(data), 'package'),
     );
 
   const getPostById = (id: string) =>
@@ -186,7 +182,7 @@ export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): 
     );
 
   const openOtherProfile = (isCalendar: boolean) => (answer: LookUpAnswer) =>
-    open(otherProfileTarget(serverRecord<LinkedUser>(answer.data), isCalendar));
+    open(otherProfileTarget(serverRecord<User>(answer.data), isCalendar));
 
   const get_user_info = (username: string, isCalendar: boolean) =>
     lookUp('user', userByUsernameUrl(username), USER_TAG, getApi, openOtherProfile(isCalendar));
@@ -208,11 +204,9 @@ export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): 
     lookUp('conversation', conversationUrl(id), CONVERSATION_TAG, getApi, (answer) => {
       const { sender } = answer;
       const target = conversationTarget(
-        serverRecord<LinkedConversation>(answer.data),
+        serverRecord<Conversation>(answer.data),
         id,
-        typeof sender === 'object' && sender !== null
-          ? serverRecord<ConversationSender>(sender)
-          : undefined,
+        typeof sender === 'object' && sender !== null ? serverRecord<User>(sender) : undefined,
       );
       if (target) open(target);
     });

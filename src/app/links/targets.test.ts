@@ -1,11 +1,8 @@
-import {
-  activityTarget,
-  conversationTarget,
-  type EventRequest,
-  type ConversationSender,
-  type LinkedConversation,
-  type MainTarget,
-} from './targets';
+import type { EventRequest } from '@/activity/records';
+import type { Conversation } from '@/community/records';
+import type { User } from '@/profile/records';
+
+import { activityTarget, conversationTarget, type MainTarget } from './targets';
 
 describe('activityTarget: the request-state rule', () => {
   const both = { event_id: 'e-1', requested_id: 'e-1' };
@@ -71,7 +68,7 @@ describe('activityTarget: the request-state rule', () => {
 });
 
 describe('conversationTarget', () => {
-  const members: LinkedConversation['members'] = [
+  const members: Conversation['members'] = [
     { id: { _id: 'u-1' }, iuser_type: 'user' },
     { id: { _id: 'u-9' }, iuser_type: 'venue' },
   ];
@@ -84,7 +81,7 @@ describe('conversationTarget', () => {
   };
   const sender = { _id: 'u-9', firstName: 'Marina', lastName: 'Courts' };
 
-  it.each<[string, LinkedConversation, ConversationSender | undefined, MainTarget | null]>([
+  it.each<[string, Conversation, User | undefined, MainTarget | null]>([
     [
       'an activity room',
       { room_name: 'activity', members, event: { _id: 'e-1', name: 'Friday football' } },

@@ -1,26 +1,16 @@
-import type { ChatMemberParam, MainStackParamList, ServerRecord } from '@/app/navigation/types';
+import type { Event } from '@/activity/records';
+import type { MainStackParamList } from '@/app/navigation/types';
+import type { ChatMember, Conversation } from '@/community/records';
+import type { User } from '@/profile/records';
+import type { WithId } from '@/services/envelopes';
 
 /** A main-stack route with its params, as the router pushes it. */
 export type MainTarget = {
   [Name in keyof MainStackParamList]: { name: Name; params: MainStackParamList[Name] };
 }[keyof MainStackParamList];
 
-/** The signed-in user's own request or invitation for an activity. */
-export interface EventRequest {
-  type?: string;
-  status?: string;
-}
-
-/** What the router reads of an activity. */
-export interface LinkedEvent {
-  _id: string;
-  user_id?: { _id?: string } | null;
-  is_active?: unknown;
-  request?: EventRequest | null;
-}
-
 /** The activity screen for the signed-in user, by who they are to the activity. */
-export function activityTarget(event: LinkedEvent, ownId: string | undefined): MainTarget {
+export function activityTarget(event: WithId<Event>, ownId: string | undefined): MainTarget {
   const both = { event_id: event._id, requested_id: event._id };
   const organiser = event.user_id?._id;
   if (ownId !== undefined && organiser === ownId) return { name: 'OrganizedDetail', params: both };
@@ -39,15 +29,7 @@ export function activityTarget(event: LinkedEvent, ownId: string | undefined): M
   return { name: 'InvitedRequestDetail', params: { event_id: event._id } };
 }
 
-/** What the router reads of a user. */
-export interface LinkedUser {
-  _id?: string;
-  username?: string;
-  profile_pic?: string;
-  role?: string;
-}
-
-export function otherProfileTarget(user: LinkedUser, isCalendar: boolean): MainTarget {
+export function otherProfileTarget(user: User, isCalendar: boolean): MainTarget {
   return {
     name: 'OtherProfile',
     params: {
@@ -60,19 +42,8 @@ export function otherProfileTarget(user: LinkedUser, isCalendar: boolean): MainT
   };
 }
 
-/** What the router reads of a conversation. */
-export interface LinkedConversation {
-  room_name?: string;
-  members?: { id?: { _id?: string } | null; iuser_type?: string }[];
-  event?: { _id?: string; name?: string } | null;
-  teamId?: { _id?: string; team_name?: string } | null;
-}
-
-/** The other party of a one-to-one conversation, beside `data` in the answer. */
-export type ConversationSender = ServerRecord & { firstName?: string; lastName?: string };
-
-function roomMembers(conversation: LinkedConversation) {
-  const members: ChatMemberParam[] = (conversation.members ?? []).map((member) => ({
+function roomMembers(conversation: Conversation) {
+  const members: ChatMember[] = (conversation.members ?? []).map((member) => ({
     id: member.id?._id ?? '',
     user_type: member.iuser_type ?? '',
   }));
@@ -81,9 +52,10 @@ function roomMembers(conversation: LinkedConversation) {
 
 /** The chat screen of a conversation; null for a one-to-one one without its other party. */
 export function conversationTarget(
-  conversation: LinkedConversation,
+  conversation: Conversation,
   conversationId: string,
-  sender: ConversationSender | undefined,
+  /** The other party of a one-to-one conversation, beside `data` in the answer. */
+  sender: User | undefined,
 ): MainTarget | null {
   switch (conversation.room_name) {
     case 'activity':

@@ -7,20 +7,14 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ProviderProfile } from '@/account/records';
+import type { EventAddress, Invitation } from '@/activity/records';
+import type { Slot, Sport } from '@/booking/records';
+import type { PurchasedItem, Purchase } from '@/commerce/records';
+import type { ChatMember, Conversation, Team } from '@/community/records';
 import type { FeedPost } from '@/feed/records';
 import type { ImageFile } from '@/platform/imagePicker/types';
-
-/**
- * A server record handed from one screen to the next (a post, an activity, a package, a user).
- * Each becomes its own type when the screens that read it are written.
- */
-export type ServerRecord = Record<string, unknown>;
-
-/** A chat room member as the group chat takes it. */
-export interface ChatMemberParam {
-  id: string;
-  user_type: string;
-}
+import type { User } from '@/profile/records';
 
 /** Set by the first screen of the Home and Deals tabs; the tab bar calls it on a re-press. */
 export interface ScrollToTopParams {
@@ -39,7 +33,7 @@ export type SignInStackParamList = {
   EmailLogin: undefined;
   ResetPassword: undefined;
   Signup: undefined;
-  Complete_socialSignUp: { username?: string; userInfo?: ServerRecord } | undefined;
+  Complete_socialSignUp: { username?: string; userInfo?: ProviderProfile } | undefined;
   TermAndConditions: undefined;
 };
 
@@ -65,17 +59,17 @@ export type MainStackParamList = {
     title?: string;
     conversationId?: string;
     senderId?: string;
-    senderData?: ServerRecord;
-    data?: ServerRecord;
+    senderData?: User;
+    data?: Conversation;
   };
   Chatting_room: {
     title?: string;
     conversationId?: string;
     eventId?: string;
     teamId?: string;
-    members?: ChatMemberParam[];
+    members?: ChatMember[];
     ids?: string[];
-    data?: ServerRecord;
+    data?: Conversation;
   };
   Chats: undefined;
   OtherProfile: {
@@ -83,21 +77,21 @@ export type MainStackParamList = {
     username?: string;
     user_id: string;
     role?: string;
-    userObj?: ServerRecord;
+    userObj?: User;
     isCalendar?: boolean;
   };
   Edit: undefined;
   BlockList: undefined;
   Order: {
-    item_details: ServerRecord;
-    data?: ServerRecord;
+    item_details: PurchasedItem;
+    data?: Purchase;
     event_id?: string;
     fromActivityPage?: boolean;
     fromSlotPage?: boolean;
   };
   History: {
-    data?: ServerRecord;
-    item_details?: ServerRecord;
+    data?: Purchase;
+    item_details?: PurchasedItem;
     fromActivityPage?: boolean;
     fromSlotPage?: boolean;
     fromBarCodePage?: boolean;
@@ -106,7 +100,7 @@ export type MainStackParamList = {
   Payment: { fromActivityPage?: boolean; key?: string; email?: string };
   TermAndConditions: undefined;
   Likes: { post_id: string };
-  ActivityAttendees: { invitations: ServerRecord[]; event_id?: string };
+  ActivityAttendees: { invitations: Invitation[]; event_id?: string };
   PackagesHistory: undefined;
   SocialDetails: undefined;
   PackageDetails: { data: string; mode: 'hotdeals' | 'bussiness' | 'user' };
@@ -119,7 +113,7 @@ export type MainStackParamList = {
         mode?: string;
         name?: string;
         description?: string;
-        teams?: ServerRecord[];
+        teams?: Team[];
         book_lat?: number;
         book_lng?: number;
         search?: string;
@@ -143,11 +137,10 @@ export type MainStackParamList = {
     position: string;
     fev_sport_id: string;
   };
-  Venue: { passedAddress?: ServerRecord; venue_id?: string } | undefined;
+  Venue: { passedAddress?: EventAddress; venue_id?: string } | undefined;
   Location: undefined;
-  DateTime: { timeSlote: ServerRecord };
-  BookDT:
-    { book_lat?: number; book_lng?: number; search?: string; timeSlote?: ServerRecord } | undefined;
+  DateTime: { timeSlote: Slot };
+  BookDT: { book_lat?: number; book_lng?: number; search?: string; timeSlote?: Slot } | undefined;
   SendInvitations: undefined;
   ManageInvities: { event_id?: string } | undefined;
   DiscoverPeople: undefined;
@@ -163,9 +156,9 @@ export type MainStackParamList = {
   };
   PitchDetail: {
     slotId: string;
-    details?: ServerRecord;
+    details?: Slot;
     purchasePage?: boolean;
-    sportObj?: ServerRecord;
+    sportObj?: Sport;
     createdAt?: string;
   };
   ImageViewer: { uri: string };

@@ -11,6 +11,7 @@ import type { PostListItemProps } from '@/feed/PostListItem/types';
 import type { FeedPost } from '@/feed/records';
 import { dialogs } from '@/platform/dialogs';
 import { startupPermissions } from '@/platform/permissions';
+import { type Profile } from '@/profile/records';
 import { feedUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
@@ -19,7 +20,6 @@ import { deviceStorage, secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { setHomeScreenReload } from '@/store/actions/appFlags';
 import { getCurrentLocation } from '@/store/actions/currentLocation';
-import type { Profile } from '@/store/records';
 import type { RootState } from '@/store/types';
 import { answersHandled } from '@/test/answersHandled';
 

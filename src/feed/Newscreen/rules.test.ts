@@ -1,7 +1,7 @@
 import type { FeedPost } from '@/feed/records';
+import { type Profile } from '@/profile/records';
 import { feedUrl } from '@/services/api';
 import type { ApiResponse } from '@/services/request';
-import type { Profile } from '@/store/records';
 
 import {
   headerLogo,

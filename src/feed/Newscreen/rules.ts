@@ -1,9 +1,9 @@
 import { lacksNothing, profileFacts } from '@/account/profileCompletion';
 import { readListIn, readPost, type FeedPost } from '@/feed/records';
 import type { PictureSource } from '@/platform/imagePicker/types';
+import { type Profile } from '@/profile/records';
 import { isSuccess, refusalMessage, type SuccessEnvelope } from '@/services/envelopes';
 import type { ApiResponse } from '@/services/request';
-import type { Profile } from '@/store/records';
 
 export const PAGE_SIZE = 15;
 export const SESSION_EXPIRED = 'Your session has expired, please login again.';

@@ -1,6 +1,6 @@
+import { type Profile } from '@/profile/records';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import type { ApiResponse } from '@/services/request';
-import type { Profile } from '@/store/records';
 
 import { readComment, readListIn, readPost, type FeedPost, type PostComment } from '../records';
 

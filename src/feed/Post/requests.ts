@@ -1,3 +1,4 @@
+import { type Sport } from '@/booking/records';
 import {
   API,
   editPostUrl,
@@ -6,11 +7,10 @@ import {
   userPackagesUrl,
   venueSearchUrl,
 } from '@/services/api';
-import type { StatusEnvelope, SuccessEnvelope } from '@/services/envelopes';
+import { type DocsPage , StatusEnvelope, SuccessEnvelope } from '@/services/envelopes';
 import { getApi, getDirect, postApi, postFormDirect } from '@/services/request';
 
-import type { DocsPage, Sport } from '../records';
-import { type BusinessVenue, type EditBody, type OwnActivity, type OwnPackage } from './rules';
+import { type SearchedVenue, type EditBody, type OwnActivity, type OwnPackage } from './rules';
 
 /** The sport list, sent directly; rejects when no readable answer came. */
 export async function fetchSports(): Promise<StatusEnvelope<Sport[]>> {
@@ -48,6 +48,6 @@ export async function editPost(
 }
 
 /** Sent directly; rejects when no readable answer came. */
-export async function searchVenues(text: string): Promise<SuccessEnvelope<BusinessVenue[]>> {
-  return (await getDirect<SuccessEnvelope<BusinessVenue[]>>(venueSearchUrl(text))).data;
+export async function searchVenues(text: string): Promise<SuccessEnvelope<SearchedVenue[]>> {
+  return (await getDirect<SuccessEnvelope<SearchedVenue[]>>(venueSearchUrl(text))).data;
 }

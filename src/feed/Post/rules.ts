@@ -1,4 +1,7 @@
+import type { Event } from '@/activity/records';
 import type { MainStackParamList } from '@/app/navigation/types';
+import type { BusinessVenue, Sport } from '@/booking/records';
+import type { Package } from '@/commerce/records';
 import type { GlyphKey } from '@/controls/glyphs';
 import { isBusinessRole } from '@/feed/Newscreen/rules';
 import { REFUSED } from '@/feed/PostListItem/rules';
@@ -6,14 +9,16 @@ import type { ImageFile } from '@/platform/imagePicker/types';
 import {
   isStatusSuccess,
   isSuccess,
+  type DocsPage,
   type StatusEnvelope,
   type SuccessEnvelope,
+  type WithId,
 } from '@/services/envelopes';
 import type { FormValue } from '@/services/multipart';
 import { ApiError } from '@/services/request';
 import { dayjs } from '@/services/utils/dates';
 
-import type { DocsPage, FeedPost, Sport } from '../records';
+import type { FeedPost } from '../records';
 
 export const ERROR_TAG = 'Scr-Posts: ';
 export const VENUE_SEARCH_TAG = 'Scr-LocationDropDown: ';
@@ -22,25 +27,12 @@ export const UPLOAD_FAILED =
 
 // --- records and choices ----------------------------------------------------------------------
 
-/** A bookable venue as the venue search lists it. */
-export interface BusinessVenue {
-  _id: string;
-  address?: string;
-}
-
+/** A venue as the venue search lists it, each with its id. */
+export type SearchedVenue = WithId<BusinessVenue>;
 /** One of the signed-in business's future activities. */
-export interface OwnActivity {
-  _id: string;
-  name?: string;
-  is_active?: boolean;
-}
-
+export type OwnActivity = WithId<Event>;
 /** One of the signed-in business's packages. */
-export interface OwnPackage {
-  _id: string;
-  package_name?: string;
-  is_active?: boolean;
-}
+export type OwnPackage = WithId<Package>;
 
 /** A row of a choice sheet; `SearchPicker` marks the chosen one in `selected`. */
 export interface Choice {
@@ -92,7 +84,7 @@ export function packageChoices(answer: OwnListAnswer<OwnPackage>): PackageChoice
 /** The sheet's entry with its row index, or the edited post's own sport. */
 export type ChosenSport = (SportChoice & { index: number }) | (Sport & { selected: true });
 /** A venue of the search, or the edited post's own venue. */
-export type ChosenVenue = BusinessVenue | (NonNullable<FeedPost['venue_id']> & { selected: true });
+export type ChosenVenue = SearchedVenue | (BusinessVenue & { selected: true });
 
 export type LinkChip = 'activity' | 'package';
 export type ComposerMode = 'new' | 'edit';
@@ -170,7 +162,7 @@ export type ComposerAction =
   | { type: 'describe'; text: string }
   | { type: 'chooseSport'; entry: SportChoice; index: number }
   | { type: 'clearSport' }
-  | { type: 'chooseVenue'; venue: BusinessVenue }
+  | { type: 'chooseVenue'; venue: SearchedVenue }
   | { type: 'clearVenue' }
   | { type: 'pressChip'; chip: LinkChip }
   | { type: 'chooseLink'; choice: Choice }

@@ -1,7 +1,8 @@
+import type { Event } from '@/activity/records';
 import { initialProfileState, type ProfileState } from '@/store/slices/profile';
 import { image } from '@/theme/images';
 
-import type { FeedPost, LinkedActivity, PostComment, PostUser } from '../records';
+import type { FeedPost, PostComment, PostUser } from '../records';
 import {
   avatarSource,
   bookingStrip,
@@ -245,7 +246,7 @@ describe('where the card leads', () => {
     expect(profileTarget(me, user, 'venue')).toEqual(target);
   });
 
-  const activity = (invitations: LinkedActivity['invitations']): Partial<FeedPost> => ({
+  const activity = (invitations: Event['invitations']): Partial<FeedPost> => ({
     activity: { _id: 'ev-1', name: 'Friday Football', invitations },
   });
   const invited: BookingTarget = {

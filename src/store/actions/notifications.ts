@@ -1,3 +1,4 @@
+import type { Conversation } from '@/community/records';
 import { INBOX_URL } from '@/services/api';
 import type { SuccessEnvelope } from '@/services/envelopes';
 import { getApi } from '@/services/request';
@@ -12,11 +13,6 @@ import {
 } from '../actionTypes';
 import type { Failure } from '../records';
 import type { AppThunk } from '../types';
-
-/** What the count reads of an inbox conversation. */
-export interface UnreadCounted {
-  unReadMessage?: number;
-}
 
 export const getNotification = (): ActionOf<typeof GET_NOTIFICATION> => ({
   type: GET_NOTIFICATION,
@@ -33,7 +29,7 @@ export const setNotificationError = (reason: Failure): ActionOf<typeof SET_NOTIF
   payload: reason,
 });
 
-function isEntry(value: unknown): value is UnreadCounted {
+function isEntry(value: unknown): value is Conversation {
   return typeof value === 'object' && value !== null;
 }
 
@@ -47,7 +43,7 @@ const messagesCounted = (list: readonly unknown[]): ActionOf<typeof SET_MESSAGES
  * Stores the unread chat total: of the list given (the inbox just loaded), or else of the inbox
  * fetched here. A failed or refused inbox request keeps the old total. Never rejects.
  */
-export function setMessagesCount(list?: readonly (UnreadCounted | null)[]): AppThunk {
+export function setMessagesCount(list?: readonly (Conversation | null)[]): AppThunk {
   return async (dispatch) => {
     if (list) {
       dispatch(messagesCounted(list));

@@ -1,5 +1,6 @@
 import { lacksNothing, profileFacts } from '@/account/profileCompletion';
 import { markProfileCompleted } from '@/account/session';
+import { type Profile } from '@/profile/records';
 import { API } from '@/services/api';
 import { jsonHeaders, sendForJson } from '@/services/request';
 
@@ -10,7 +11,7 @@ import {
   SCREEN_ROUTE,
   type ActionOf,
 } from '../actionTypes';
-import type { Failure, Profile } from '../records';
+import type { Failure } from '../records';
 import type { AppThunk } from '../types';
 import { setNotification } from './notifications';
 import { readProfileAnswer, type ProfileAnswer } from './profileAnswer';

@@ -1,6 +1,5 @@
+import { type Profile } from '@/profile/records';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
-
-import type { Profile } from '../records';
 
 /** What the answer to "/v2/users/my_details" tells the store. */
 export type ProfileAnswer =

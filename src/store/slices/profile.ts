@@ -1,3 +1,5 @@
+import { type Profile } from '@/profile/records';
+
 import {
   FATCH_GETPROFILE_FAILURE,
   FATCH_GETPROFILE_REQUEST,
@@ -5,7 +7,7 @@ import {
   SCREEN_ROUTE,
   type AppAction,
 } from '../actionTypes';
-import type { Failure, Profile } from '../records';
+import type { Failure } from '../records';
 import type { RequestState } from './requestState';
 
 export interface ProfileState extends RequestState<Profile | null, Failure | undefined> {

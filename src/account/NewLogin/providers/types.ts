@@ -1,4 +1,4 @@
-import type { ServerRecord } from '@/app/navigation/types';
+import type { ProviderProfile } from '@/account/records';
 import type { AppDispatch } from '@/store/types';
 
 import type { SocialSignInBody } from '../rules';
@@ -6,7 +6,7 @@ import type { SocialSignInBody } from '../rules';
 export interface SocialSubmission {
   body: SocialSignInBody;
   /** The provider's profile, handed to the social sign-up completion. */
-  userInfo: ServerRecord;
+  userInfo: ProviderProfile;
   /** Whether a failed request shows the error's text before it is reported. */
   alertsFailure: boolean;
 }

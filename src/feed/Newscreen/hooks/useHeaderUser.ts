@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { type Profile } from '@/profile/records';
 import { API } from '@/services/api';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { getApi } from '@/services/request';
-import type { Profile } from '@/store/records';
 
 import { HEADER_ERROR_TAG } from '../rules';
 

@@ -7,13 +7,13 @@ import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
 import { useVenueSearch } from '../hooks/useVenueSearch';
-import type { BusinessVenue } from '../rules';
+import type { SearchedVenue } from '../rules';
 
 interface LocationDropDownProps {
   title?: string;
   placeHolder?: string;
   isDarkMode?: boolean;
-  onItemSelect: (venue: BusinessVenue, index: number) => void;
+  onItemSelect: (venue: SearchedVenue, index: number) => void;
   closeButtonOnPress: () => void;
 }
 
@@ -28,7 +28,7 @@ export function LocationDropDown({
   const { text, venues, search } = useVenueSearch();
   const { content } = themeColors(isDarkMode);
 
-  const choose = (venue: BusinessVenue, index: number) => {
+  const choose = (venue: SearchedVenue, index: number) => {
     onItemSelect(venue, index);
     closeButtonOnPress();
   };

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { Glyph } from '@/controls/Glyph';
 import { Touchable } from '@/controls/Touchable';
 import { avatarSource, isBusinessAuthor } from '@/feed/PostListItem/rules';
-import type { Profile } from '@/store/records';
+import { type Profile } from '@/profile/records';
 
 import { cardPalette, cardStyles } from '../../cardStyles';
 import { postFormStyles } from '../../postFormStyles';

@@ -6,11 +6,11 @@ import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 
 import { searchVenues } from '../requests';
-import { listRefusalText, VENUE_SEARCH_TAG, type BusinessVenue } from '../rules';
+import { listRefusalText, VENUE_SEARCH_TAG, type SearchedVenue } from '../rules';
 
 export interface VenueSearch {
   text: string;
-  venues: BusinessVenue[];
+  venues: SearchedVenue[];
   /** Stores the text and asks for its venues. */
   search: (text: string) => void;
 }
@@ -18,7 +18,7 @@ export interface VenueSearch {
 /** One search per change of the text; only the answer for the latest text is shown. */
 export function useVenueSearch(): VenueSearch {
   const [text, setText] = useState('');
-  const [venues, setVenues] = useState<BusinessVenue[]>([]);
+  const [venues, setVenues] = useState<SearchedVenue[]>([]);
   const latest = useRef(0);
 
   const search = useCallback((next: string) => {
