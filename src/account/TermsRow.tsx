@@ -1,8 +1,10 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { signupStyles } from '@/account/NewSignUp/styles';
 import { Ionicons } from '@/controls/iconSets';
 import { Touchable } from '@/controls/Touchable';
+import { colors } from '@/theme/colors';
+import { family } from '@/theme/family';
+import { size } from '@/theme/size';
 
 interface TermsRowProps {
   ticked: boolean;
@@ -15,9 +17,9 @@ interface TermsRowProps {
 /** The terms box, and the link to the terms page. */
 export function TermsRow({ ticked, onToggle, onOpenTerms, color }: TermsRowProps) {
   return (
-    <View style={signupStyles.termsRow}>
+    <View style={styles.termsRow}>
       <Touchable
-        style={signupStyles.checkBox}
+        style={styles.checkBox}
         accessibilityRole="checkbox"
         accessibilityLabel="Accept the terms and conditions"
         aria-checked={ticked}
@@ -25,12 +27,32 @@ export function TermsRow({ ticked, onToggle, onOpenTerms, color }: TermsRowProps
       >
         <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={22} color={color} />
       </Touchable>
-      <Text style={[signupStyles.termsText, { color }]}>
+      <Text style={[styles.termsText, { color }]}>
         Please accept the{' '}
-        <Text style={signupStyles.termsLink} accessibilityRole="link" onPress={onOpenTerms}>
+        <Text style={styles.termsLink} accessibilityRole="link" onPress={onOpenTerms}>
           Terms and conditions
         </Text>
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  termsRow: {
+    marginTop: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+  },
+  checkBox: {
+    marginRight: 6,
+  },
+  termsText: {
+    color: colors.dark,
+    fontSize: size.subtitle,
+    fontFamily: family.regular,
+  },
+  termsLink: {
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,4 +1,4 @@
-import { type Profile } from '@/profile/records';
+import type { Profile } from '@/profile/records';
 
 /** What a profile record holds among the things the profile-completion wizard asks for. */
 export interface ProfileFacts {

@@ -2,11 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
-import { IMAGE_URL } from '@/services/config';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
-import { image } from '@/theme/images';
 
+import { avatarSource } from './avatarSource';
 import { IconButton } from './IconButton';
 import { listStyles } from './listStyles';
 import { Touchable } from './Touchable';
@@ -72,7 +71,7 @@ export function UserRow(props: UserRowProps) {
       <View style={listStyles.cardStart}>
         <Image
           testID="user-row-avatar"
-          source={profile_pic ? { uri: IMAGE_URL + profile_pic } : image.defaultAvatar}
+          source={avatarSource(profile_pic)}
           resizeMode="cover"
           style={listStyles.avatarRing}
         />

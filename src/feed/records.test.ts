@@ -1,4 +1,5 @@
 import {
+  commentsOf,
   readComment,
   readLiker,
   readListIn,
@@ -217,5 +218,16 @@ describe('readListIn', () => {
     ['no data', undefined, undefined],
   ])('gives %s', (_name, data, list) => {
     expect(readListIn(data, 'comments', readComment)).toEqual(list);
+  });
+});
+
+describe('commentsOf', () => {
+  it.each<[string, unknown, PostComment[] | undefined]>([
+    ['a list', { comments: [COMMENT] }, [COMMENT]],
+    ['an empty list', { comments: [] }, []],
+    ['no list', { comments: 'none' }, undefined],
+    ['no data', undefined, undefined],
+  ])('finds the comments in %s', (_case, data, comments) => {
+    expect(commentsOf(data)).toEqual(comments);
   });
 });

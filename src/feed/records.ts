@@ -103,6 +103,11 @@ export function readComment(value: unknown): PostComment | undefined {
   return { _id, user, text: textOf(fields.text) ?? '', createdAt: textOf(fields.createdAt) ?? '' };
 }
 
+/** The list of a comment answer's `data` `comments`, without the comments that cannot be drawn. */
+export function commentsOf(data: unknown): PostComment[] | undefined {
+  return readListIn(data, 'comments', readComment);
+}
+
 /** A sport is shown by its name: one without a name is no sport to show. */
 export function readSport(value: unknown): Sport | undefined {
   const fields = fieldsOf(value);

@@ -14,6 +14,11 @@ export interface User {
   Send?: { status?: string };
 }
 
+/** A business account: a venue or a freelancer. */
+export function isBusinessRole(role: string | undefined): boolean {
+  return role === 'venue' || role === 'freelance';
+}
+
 /** An in-app notification of the profile answer; `read` is 0 while it is unread. */
 export interface ProfileNotification {
   _id?: string;

@@ -90,73 +90,38 @@ export const OWN_ACTIVITIES_URL = `${API.GET_USER_FUTURE_ACTIVITES}&limit=1000&p
 // outside its endpoint's path or add a query key.
 const segment = encodeURIComponent;
 
+/** The endpoint completed with one id. */
+const withId =
+  (endpoint: string) =>
+  (id: string): string =>
+    endpoint + segment(id);
+
+export const postDetailUrl = withId(API.POST_DETAIL);
+export const postByIdUrl = withId(API.GET_POST_BYID);
+export const editPostUrl = withId(API.EDIT_POST);
+export const deletePostUrl = withId(API.DELETE_POST);
+export const reportPostUrl = withId(API.REPORT_POST);
+export const likesUrl = withId(API.GET_LIKES);
+export const commentsUrl = withId(API.GET_COMMENTS);
+export const addCommentUrl = withId(API.POST_COMMENT);
+export const userUrl = withId(API.USER);
+export const userByUsernameUrl = withId(API.USER_BY_USERNAME);
+export const blockUrl = withId(API.USER_BLOCK);
+export const eventUrl = withId(`${URL}events/get_event/`);
+export const packageDetailsUrl = withId(API.PACKAGES_DETAILS);
+export const conversationUrl = withId(API.DETAILS_BY_CONV);
+
+export function likeUrl(postId: string, like: boolean): string {
+  return withId(`${URL}post/${like ? 'like_posts' : 'unlike_posts'}/`)(postId);
+}
+
 export function feedUrl(page: number, limit: number): string {
   return `${API.GET_ALL_POSTS_NEW}limit=${limit}&page=${page}`;
 }
 
-export function postDetailUrl(postId: string): string {
-  return API.POST_DETAIL + segment(postId);
-}
-
-export function postByIdUrl(postId: string): string {
-  return API.GET_POST_BYID + segment(postId);
-}
-
-export function editPostUrl(postId: string): string {
-  return API.EDIT_POST + segment(postId);
-}
-
-export function deletePostUrl(postId: string): string {
-  return API.DELETE_POST + segment(postId);
-}
-
-export function reportPostUrl(postId: string): string {
-  return API.REPORT_POST + segment(postId);
-}
-
-export function likeUrl(postId: string, like: boolean): string {
-  return `${URL}post/${like ? 'like_posts' : 'unlike_posts'}/${segment(postId)}`;
-}
-
-export function likesUrl(postId: string): string {
-  return API.GET_LIKES + segment(postId);
-}
-
-export function commentsUrl(postId: string): string {
-  return API.GET_COMMENTS + segment(postId);
-}
-
-export function addCommentUrl(postId: string): string {
-  return API.POST_COMMENT + segment(postId);
-}
-
-export function userUrl(userId: string): string {
-  return API.USER + segment(userId);
-}
-
-export function userByUsernameUrl(username: string): string {
-  return API.USER_BY_USERNAME + segment(username);
-}
-
-export function blockUrl(userId: string): string {
-  return API.USER_BLOCK + segment(userId);
-}
-
-export function eventUrl(eventId: string): string {
-  return `${URL}events/get_event/${segment(eventId)}`;
-}
-
-export function packageDetailsUrl(packageId: string): string {
-  return API.PACKAGES_DETAILS + segment(packageId);
-}
-
 /** A business's packages that have not expired, all on one page. */
 export function userPackagesUrl(userId: string | undefined): string {
-  return `${API.GET_PAKAGES}${segment(userId ?? '')}?limit=1000&page=1&future=true`;
-}
-
-export function conversationUrl(conversationId: string): string {
-  return API.DETAILS_BY_CONV + segment(conversationId);
+  return `${withId(API.GET_PAKAGES)(userId ?? '')}?limit=1000&page=1&future=true`;
 }
 
 export function venueSearchUrl(text: string): string {

@@ -1,10 +1,13 @@
 import {
   isStatusSuccess,
   isSuccess,
+  readAnswer,
   refusalMessage,
+  refusalText,
   type StatusEnvelope,
   type SuccessEnvelope,
 } from './envelopes';
+import type { ApiResponse } from './request';
 
 describe('isSuccess', () => {
   it.each<[SuccessEnvelope | undefined, boolean]>([
@@ -44,5 +47,41 @@ describe('refusalMessage', () => {
     ['no body', null, 'Something went wrong'],
   ])('shows %s', (_name, envelope, text) => {
     expect(refusalMessage(envelope as SuccessEnvelope)).toBe(text);
+  });
+});
+
+describe('refusalText', () => {
+  it.each<[string | undefined, string]>([
+    ['Post not found', 'Post not found'],
+    ['', 'Something went wrong'],
+    [undefined, 'Something went wrong'],
+  ])('shows %j as %j', (text, shown) => {
+    expect(refusalText(text)).toBe(shown);
+  });
+});
+
+describe('readAnswer', () => {
+  const POST = { _id: 'p-0004', description: 'New drills' };
+  // Finds a post in `data`: anything without an id is none.
+  const postIn = (data: unknown) =>
+    typeof data === 'object' && data !== null && '_id' in data ? data : undefined;
+  const answer = (data: unknown, status = 200): ApiResponse => ({ status, headers: {}, data });
+
+  it.each<[string, ApiResponse | undefined, ReturnType<typeof readAnswer>]>([
+    ['no answer', undefined, { kind: 'failed' }],
+    ['an answer that is not JSON', answer('<html>Bad gateway</html>', 502), { kind: 'failed' }],
+    ['success true', answer({ success: true, data: POST }), { kind: 'accepted', value: POST }],
+    ['success 1', answer({ success: 1, data: POST }), { kind: 'accepted', value: POST }],
+    [
+      'a refusal with its error',
+      answer({ success: false, error: 'Post not found' }),
+      { kind: 'refused', error: 'Post not found' },
+    ],
+    ['a truthy success that is not 1', answer({ success: 'yes', data: POST }), { kind: 'refused' }],
+    ['success without a post', answer({ success: true, data: {} }), { kind: 'refused' }],
+    ['an error status with JSON', answer({ success: false }, 500), { kind: 'refused' }],
+    ['a JSON null', answer(null), { kind: 'refused' }],
+  ])('reads %s', (_case, response, reading) => {
+    expect(readAnswer(response, postIn)).toEqual(reading);
   });
 });

@@ -1,3 +1,5 @@
+import type { ApiResponse } from './request';
+
 /** The answer body of most endpoints. A 2xx answer can still be a refusal: judge `success`. */
 export interface SuccessEnvelope<T = unknown> {
   /** Some routes send the number 1 for true. */
@@ -35,7 +37,12 @@ export function isStatusSuccess(envelope: StatusEnvelope | null | undefined): bo
 }
 
 /** Shown for a refusal that brings no words of its own. */
-const REFUSAL_FALLBACK = 'Something went wrong';
+export const REFUSED = 'Something went wrong';
+
+/** The server's own words for a refusal, or a plain one when it gave none. */
+export function refusalText(text: string | undefined): string {
+  return text || REFUSED;
+}
 
 /** What a refusal is shown as: the server's own text, or a plain one. */
 export function refusalMessage(envelope: SuccessEnvelope | null | undefined): string {
@@ -43,5 +50,27 @@ export function refusalMessage(envelope: SuccessEnvelope | null | undefined): st
   const text = [envelope?.message, envelope?.error].find(
     (candidate: unknown) => typeof candidate === 'string' && candidate !== '',
   );
-  return text ?? REFUSAL_FALLBACK;
+  return text ?? REFUSED;
+}
+
+export type Reading<T> =
+  | { kind: 'accepted'; value: T }
+  | { kind: 'refused'; error?: string }
+  /** No answer, or one that is not JSON. */
+  | { kind: 'failed' };
+
+/**
+ * Judges an answer of the request helpers: accepted when `success` is true or 1 and `pick` finds
+ * its record in `data`. An error status with a JSON body is a refusal like any other.
+ */
+export function readAnswer<T>(
+  response: ApiResponse<unknown> | undefined,
+  pick: (data: unknown) => T | undefined,
+): Reading<T> {
+  // The helpers hand a body that is not JSON on as its raw text.
+  if (response === undefined || typeof response.data === 'string') return { kind: 'failed' };
+  const envelope = response.data as SuccessEnvelope | null;
+  const value = isSuccess(envelope) ? pick(envelope?.data) : undefined;
+  if (value === undefined) return { kind: 'refused', error: envelope?.error };
+  return { kind: 'accepted', value };
 }

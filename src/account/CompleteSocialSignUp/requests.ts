@@ -1,7 +1,7 @@
 import { COMPLETE_PROFILE_URL } from '@/services/api';
 import { jsonHeaders, sendForJson } from '@/services/request';
 
-import { type CompletionAnswer } from './rules';
+import type { CompletionAnswer } from './rules';
 
 /**
  * Tells the server the account is complete and reads the JSON answer, whatever its HTTP status;

@@ -7,7 +7,8 @@ import { size } from '@/theme/size';
 
 const FIELD_HEIGHT = 50;
 
-// The sign-up look, shared with the social sign-up completion; it does not follow the dark theme.
+// The sign-up look; like the terms row it shares with the social sign-up completion, it does
+// not follow the dark theme.
 export const signupStyles = StyleSheet.create({
   ...formStyles,
   body: {
@@ -49,22 +50,5 @@ export const signupStyles = StyleSheet.create({
     color: colors.dark,
     fontSize: size.label,
     fontFamily: family.regular,
-  },
-  termsRow: {
-    marginTop: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-  },
-  checkBox: {
-    marginRight: 6,
-  },
-  termsText: {
-    color: colors.dark,
-    fontSize: size.subtitle,
-    fontFamily: family.regular,
-  },
-  termsLink: {
-    textDecorationLine: 'underline',
   },
 });

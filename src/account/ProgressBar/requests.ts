@@ -1,10 +1,10 @@
-import { type Sport } from '@/booking/records';
+import type { Sport } from '@/booking/records';
 import { SPORTS_URL } from '@/services/api';
 import type { StatusEnvelope, SuccessEnvelope } from '@/services/envelopes';
 import { formData } from '@/services/multipart';
 import { getApi, postApi } from '@/services/request';
 
-import { type ProfileUpdate } from './rules';
+import type { ProfileUpdate } from './rules';
 
 /**
  * The sport list's answer, a refusal included. Rejects when no answer came or it is not JSON

@@ -1,8 +1,13 @@
 import { lacksNothing, type ProfileFacts } from '@/account/profileCompletion';
-import { type Sport } from '@/booking/records';
+import type { Sport } from '@/booking/records';
 import type { ImageFile } from '@/platform/imagePicker/types';
 import { API, USER_URL } from '@/services/api';
-import { isStatusSuccess, type StatusEnvelope, type SuccessEnvelope } from '@/services/envelopes';
+import {
+  isStatusSuccess,
+  REFUSED,
+  type StatusEnvelope,
+  type SuccessEnvelope,
+} from '@/services/envelopes';
 import type { FormValue } from '@/services/multipart';
 import { dayjs, type Greeting } from '@/services/utils/dates';
 
@@ -20,9 +25,6 @@ export const MESSAGES = {
   gender: 'Please select your gender',
   sports: 'Please select sports',
 } as const;
-/** Shown for a refused update that gives no reason of its own. */
-export const REFUSED = 'Something went wrong';
-
 /** What a refused update tells the user: the wizard has moved on, but that step was not saved. */
 export function refusalText(answer: SuccessEnvelope | null | undefined): string {
   return answer?.message || answer?.error || REFUSED;

@@ -2,7 +2,7 @@ import { CHANGE_PASSWORD_URL } from '@/services/api';
 import { jsonHeaders, sendForJson } from '@/services/request';
 import { readToken } from '@/services/storage';
 
-import { type ChangePasswordAnswer, type ChangePasswordBody } from './rules';
+import type { ChangePasswordAnswer, ChangePasswordBody } from './rules';
 
 export interface ChangePasswordReply {
   /** The stored token the request carried, read at the press. */

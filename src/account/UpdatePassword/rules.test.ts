@@ -1,4 +1,4 @@
-import { type Profile } from '@/profile/records';
+import type { Profile } from '@/profile/records';
 
 import {
   clearMissing,

@@ -1,5 +1,5 @@
 import { isStrongPassword } from '@/account/passwordRule';
-import { type Profile } from '@/profile/records';
+import type { Profile } from '@/profile/records';
 import type { StatusEnvelope } from '@/services/envelopes';
 
 /** The tag of the screen's failed request, before its address. */

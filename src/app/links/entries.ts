@@ -1,5 +1,5 @@
 import type { PushMessage } from '@/platform/push/types';
-import { type ShareLinkType } from '@/services/api';
+import type { ShareLinkType } from '@/services/api';
 import { SITE_URL } from '@/services/config';
 import { getQueryStringParams } from '@/services/utils/text';
 

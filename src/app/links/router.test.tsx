@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { PostListItemProps } from '@/feed/PostListItem/types';
+import type { PostListItemProps } from '@/feed/PostListItem';
 import type { LinkEvent } from '@/platform/links/types';
 import type { PushMessage } from '@/platform/push/types';
 import { API, eventUrl, ShareLink, TEAM_JOIN_URL } from '@/services/api';

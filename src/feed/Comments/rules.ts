@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { avatarSource } from '@/controls/avatarSource';
 import type { SuccessEnvelope } from '@/services/envelopes';
 import { dayjs } from '@/services/utils/dates';
 import { image } from '@/theme/images';
 
-import { avatarSource } from '../PostListItem/rules';
 import type { PostUser } from '../records';
 
 export const ERROR_TAG = 'Scr-Comments: ';

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { useSingleFlight } from '@/controls/useSingleFlight';
-import { editPost } from '@/feed/Post/requests';
-import { refusalText } from '@/feed/Post/rules';
 import { dialogs } from '@/platform/dialogs';
 import { editPostUrl } from '@/services/api';
-import { isSuccess } from '@/services/envelopes';
+import { isSuccess, refusalText } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
+
+import { editPost } from '../postRequests';
 
 export const ERROR_TAG = 'Scr-EditPost: ';
 
@@ -39,7 +39,7 @@ export function useDescriptionEdit({
         setLoading(false);
         if (answer === undefined) return;
         if (isSuccess(answer)) navigation.goBack();
-        else dialogs.alert(refusalText(answer));
+        else dialogs.alert(refusalText(answer.error));
       }),
     [run, post_id, description, navigation],
   );

@@ -12,13 +12,7 @@ import { image } from '@/theme/images';
 import { Likes } from './index';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
-import {
-  openedWith,
-  openScreen,
-  spinnerShows,
-  sentRequests,
-  settle,
-} from '../detailStack.testing';
+import { openedWith, openScreen, spinnerShows, sentRequests, settle } from '../detailStack.testing';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 

@@ -7,11 +7,11 @@ import { FlatList } from 'react-native';
 
 import { PUSH_PERMISSION_REFUSED } from '@/app/links/permissionSteps';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
-import type { PostListItemProps } from '@/feed/PostListItem/types';
+import type { PostListItemProps } from '@/feed/PostListItem';
 import type { FeedPost } from '@/feed/records';
 import { dialogs } from '@/platform/dialogs';
 import { startupPermissions } from '@/platform/permissions';
-import { type Profile } from '@/profile/records';
+import type { Profile } from '@/profile/records';
 import { feedUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';

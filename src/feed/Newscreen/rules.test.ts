@@ -1,11 +1,10 @@
 import type { FeedPost } from '@/feed/records';
-import { type Profile } from '@/profile/records';
+import { isBusinessRole, type Profile } from '@/profile/records';
 import { feedUrl } from '@/services/api';
 import type { ApiResponse } from '@/services/request';
 
 import {
   headerLogo,
-  isBusinessRole,
   mergePage,
   needsWizard,
   notificationBadge,

@@ -1,7 +1,7 @@
 import { lacksNothing, profileFacts } from '@/account/profileCompletion';
 import { readListIn, readPost, type FeedPost } from '@/feed/records';
 import type { PictureSource } from '@/platform/imagePicker/types';
-import { type Profile } from '@/profile/records';
+import { isBusinessRole, type Profile } from '@/profile/records';
 import { isSuccess, refusalMessage, type SuccessEnvelope } from '@/services/envelopes';
 import type { ApiResponse } from '@/services/request';
 
@@ -54,10 +54,6 @@ export function profileIdText(profile: Profile): string {
 /** Only a player with an incomplete profile gets the profile-completion wizard. */
 export function needsWizard(profile: Profile | null): boolean {
   return profile !== null && !lacksNothing(profileFacts(profile)) && profile.role === 'user';
-}
-
-export function isBusinessRole(role: string | undefined): boolean {
-  return role === 'venue' || role === 'freelance';
 }
 
 export type HeaderLogo = 'logo' | 'logo_business';

@@ -1,11 +1,6 @@
-import type { ApiResponse } from '@/services/request';
-
 import type { FeedPost, PostComment } from '../records';
 import {
-  commentsOf,
   endsWithUnsent,
-  postOf,
-  readAnswer,
   savedSince,
   sendingComment,
   withComments,
@@ -28,37 +23,6 @@ const POST: FeedPost = {
   createdAt: '2026-12-31T09:00:00.000Z',
   comments: { total: 5, comments: [comment('c-4-1'), comment('c-4-2')] },
 };
-
-const answer = (data: unknown, status = 200): ApiResponse => ({ status, headers: {}, data });
-
-describe('readAnswer', () => {
-  it.each<[string, ApiResponse | undefined, ReturnType<typeof readAnswer>]>([
-    ['no answer', undefined, { kind: 'failed' }],
-    ['an answer that is not JSON', answer('<html>Bad gateway</html>', 502), { kind: 'failed' }],
-    ['success true', answer({ success: true, data: POST }), { kind: 'accepted', value: POST }],
-    ['success 1', answer({ success: 1, data: POST }), { kind: 'accepted', value: POST }],
-    [
-      'a refusal with its error',
-      answer({ success: false, error: 'Post not found' }),
-      { kind: 'refused', error: 'Post not found' },
-    ],
-    ['a truthy success that is not 1', answer({ success: 'yes', data: POST }), { kind: 'refused' }],
-    ['success without a post', answer({ success: true, data: {} }), { kind: 'refused' }],
-    ['an error status with JSON', answer({ success: false }, 500), { kind: 'refused' }],
-    ['a JSON null', answer(null), { kind: 'refused' }],
-  ])('reads %s', (_case, response, reading) => {
-    expect(readAnswer(response, postOf)).toEqual(reading);
-  });
-
-  it.each<[string, unknown, PostComment[] | undefined]>([
-    ['a list', { comments: [comment('c-1')] }, [comment('c-1')]],
-    ['an empty list', { comments: [] }, []],
-    ['no list', { comments: 'none' }, undefined],
-    ['no data', undefined, undefined],
-  ])('finds the comments in %s', (_case, data, comments) => {
-    expect(commentsOf(data)).toEqual(comments);
-  });
-});
 
 describe('the comment being sent', () => {
   const now = new Date('2027-01-02T10:00:00.000Z');

@@ -1,43 +1,11 @@
-import { type Profile } from '@/profile/records';
-import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
-import type { ApiResponse } from '@/services/request';
+import type { Profile } from '@/profile/records';
 
-import { readComment, readListIn, readPost, type FeedPost, type PostComment } from '../records';
+import type { FeedPost, PostComment } from '../records';
 
 export const ERROR_TAG = 'Scr-NewsFeedDetails: ';
 export const COMMENT_PLACEHOLDER = 'Write a comment';
 /** Under a comment whose sending failed or was refused. */
 export const NOT_SENT = 'Not sent';
-
-export type Reading<T> =
-  | { kind: 'accepted'; value: T }
-  | { kind: 'refused'; error?: string }
-  /** No answer, or one that is not JSON. */
-  | { kind: 'failed' };
-
-/**
- * Judges an answer of the request helpers: accepted when `success` is true or 1 and `pick` finds
- * its record in `data`. An error status with a JSON body is a refusal like any other.
- */
-export function readAnswer<T>(
-  response: ApiResponse<unknown> | undefined,
-  pick: (data: unknown) => T | undefined,
-): Reading<T> {
-  // The helpers hand a body that is not JSON on as its raw text.
-  if (response === undefined || typeof response.data === 'string') return { kind: 'failed' };
-  const envelope = response.data as SuccessEnvelope | null;
-  const value = isSuccess(envelope) ? pick(envelope?.data) : undefined;
-  if (value === undefined) return { kind: 'refused', error: envelope?.error };
-  return { kind: 'accepted', value };
-}
-
-/** The post of a post answer's `data`, when it can be drawn. */
-export const postOf = readPost;
-
-/** The list of a comment answer's `data` `comments`, without the comments that cannot be drawn. */
-export function commentsOf(data: unknown): PostComment[] | undefined {
-  return readListIn(data, 'comments', readComment);
-}
 
 /** The post with these comments and no count: the card then shows them all and no count line. */
 export function withComments(post: FeedPost, comments: PostComment[]): FeedPost {

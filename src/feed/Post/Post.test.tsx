@@ -13,11 +13,9 @@ import { Text } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
-import { editParams } from '@/feed/PostListItem/rules';
-import type { FeedPost } from '@/feed/records';
 import { dialogs } from '@/platform/dialogs';
 import type { ImageFile } from '@/platform/imagePicker/types';
-import { type Profile } from '@/profile/records';
+import type { Profile } from '@/profile/records';
 import { API, editPostUrl, SPORTS_URL, userPackagesUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
@@ -26,6 +24,8 @@ import { initialProfileState } from '@/store/slices/profile';
 import { answersHandled } from '@/test/answersHandled';
 import { renderWithStore } from '@/test/renderWithStore';
 
+import { editParams } from '../postRules';
+import type { FeedPost } from '../records';
 import { Post } from './index';
 import * as requests from './requests';
 import { UPLOAD_FAILED } from './rules';

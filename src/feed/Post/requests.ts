@@ -1,16 +1,15 @@
-import { type Sport } from '@/booking/records';
+import type { Sport } from '@/booking/records';
 import {
   API,
-  editPostUrl,
   OWN_ACTIVITIES_URL,
   SPORTS_URL,
   userPackagesUrl,
   venueSearchUrl,
 } from '@/services/api';
-import { type DocsPage , StatusEnvelope, SuccessEnvelope } from '@/services/envelopes';
-import { getApi, getDirect, postApi, postFormDirect } from '@/services/request';
+import type { DocsPage, StatusEnvelope, SuccessEnvelope } from '@/services/envelopes';
+import { getApi, getDirect, postFormDirect } from '@/services/request';
 
-import { type SearchedVenue, type EditBody, type OwnActivity, type OwnPackage } from './rules';
+import type { OwnActivity, OwnPackage, SearchedVenue } from './rules';
 
 /** The sport list, sent directly; rejects when no readable answer came. */
 export async function fetchSports(): Promise<StatusEnvelope<Sport[]>> {
@@ -34,17 +33,6 @@ export async function fetchOwnActivities(): Promise<
 /** Sent directly, so a 401 keeps the session; rejects as `postFormDirect` does. */
 export async function createPost(form: FormData): Promise<SuccessEnvelope> {
   return (await postFormDirect<SuccessEnvelope>(API.CREATE_POST, form)).data;
-}
-
-/**
- * The composer's edit, or the description alone. Rejects as `postApi` does: with the error
- * response, or with nothing when no readable answer came.
- */
-export async function editPost(
-  postId: string,
-  body: EditBody | Pick<EditBody, 'description'>,
-): Promise<SuccessEnvelope> {
-  return (await postApi<SuccessEnvelope>(editPostUrl(postId), body, true)).data;
 }
 
 /** Sent directly; rejects when no readable answer came. */

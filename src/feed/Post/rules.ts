@@ -3,13 +3,13 @@ import type { MainStackParamList } from '@/app/navigation/types';
 import type { BusinessVenue, Sport } from '@/booking/records';
 import type { Package } from '@/commerce/records';
 import type { GlyphKey } from '@/controls/glyphs';
-import { isBusinessRole } from '@/feed/Newscreen/rules';
-import { REFUSED } from '@/feed/PostListItem/rules';
 import type { ImageFile } from '@/platform/imagePicker/types';
+import { isBusinessRole } from '@/profile/records';
 import {
+  type DocsPage,
   isStatusSuccess,
   isSuccess,
-  type DocsPage,
+  REFUSED,
   type StatusEnvelope,
   type SuccessEnvelope,
   type WithId,
@@ -18,6 +18,7 @@ import type { FormValue } from '@/services/multipart';
 import { ApiError } from '@/services/request';
 import { dayjs } from '@/services/utils/dates';
 
+import type { EditBody } from '../postRequests';
 import type { FeedPost } from '../records';
 
 export const ERROR_TAG = 'Scr-Posts: ';
@@ -282,14 +283,6 @@ export function createFields(state: ComposerState): CreateField[] {
   return fields;
 }
 
-export interface EditBody {
-  description: string;
-  sports_id: string | null;
-  venue_id: string | null;
-  package?: string | null;
-  activity?: string | null;
-}
-
 /**
  * The edit's JSON: null removes a sport or venue from the post. Switching the link sends the new
  * one first and unlinks the old kind, when the post had it.
@@ -308,11 +301,6 @@ export function editBody(state: ComposerState): EditBody {
     if (state.isLinkedPackage) body.package = null;
   }
   return body;
-}
-
-/** A refusal's alert: the server's `error`. */
-export function refusalText(answer: SuccessEnvelope | null | undefined): string {
-  return answer?.error || REFUSED;
 }
 
 /** Why a sheet's list was refused: the server's `error` or `message`, or a plain word. */

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { colors, themeColors } from '@/theme/colors';
 
 import { DoubleTap } from '../DoubleTap';
-import { profileTarget } from '../PostListItem/rules';
+import { profileTarget } from '../postRules';
 import { postStyles } from '../postStyles';
 import { AuthorRow } from './components/AuthorRow';
 import { Caption } from './components/Caption';

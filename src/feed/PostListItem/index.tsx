@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ErrorBoundary } from '@/controls/ErrorBoundary';
 
 import type { TapKind } from '../DoubleTap';
+import { isOwn } from '../postRules';
 import { ShowMoreText } from '../ShowMoreText';
 import { ActionRow } from './components/ActionRow';
 import { BookingStripRow } from './components/BookingStripRow';
@@ -16,15 +17,7 @@ import { PostPicture } from './components/PostPicture';
 import { useLikeToggle } from './hooks/useLikeToggle';
 import { usePostActions } from './hooks/usePostActions';
 import { usePostNavigation } from './hooks/usePostNavigation';
-import {
-  bookingStrip,
-  ERROR_TAG,
-  isOwn,
-  menuEntries,
-  postMenu,
-  shownComments,
-  signedInId,
-} from './rules';
+import { bookingStrip, ERROR_TAG, menuEntries, postMenu, shownComments, signedInId } from './rules';
 import { cardPalette, cardStyles } from '../cardStyles';
 import type { PostListItemProps } from './types';
 
@@ -149,3 +142,5 @@ function GuardedCard(props: PostListItemProps) {
 
 /** Drawn again only when its own props change, so a long feed stays quick. */
 export const PostListItem = memo(GuardedCard);
+
+export type { PostListItemProps };

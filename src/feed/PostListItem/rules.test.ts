@@ -1,52 +1,22 @@
 import type { Event } from '@/activity/records';
 import { initialProfileState, type ProfileState } from '@/store/slices/profile';
-import { image } from '@/theme/images';
 
-import type { FeedPost, PostComment, PostUser } from '../records';
+import { comment, OMAR, post, SARA } from '../cardFixtures.testing';
+import { isOwn } from '../postRules';
+import type { FeedPost } from '../records';
 import {
-  avatarSource,
   bookingStrip,
   bookingTarget,
   commentCountLine,
-  commenterName,
   commentMenu,
-  editParams,
-  isOwn,
-  likedAtStart,
   likesText,
   menuEntries,
   postMenu,
-  profileTarget,
   shownComments,
   signedInId,
-  sportLine,
   withLiked,
   type BookingTarget,
 } from './rules';
-
-const SARA: PostUser = { _id: 'u-player-1', username: 'sara.runs', profile_pic: '', role: 'user' };
-const OMAR: PostUser = {
-  _id: 'u-player-3',
-  username: 'omar.g',
-  profile_pic: 'https://media.example/omar.jpg',
-  role: 'user',
-};
-
-function post(overrides: Partial<FeedPost> = {}): FeedPost {
-  return {
-    _id: 'p-1',
-    by: OMAR,
-    role: 'user',
-    description: 'Rest day.',
-    likes: 0,
-    createdAt: '2027-01-10T09:00:00.000Z',
-    ...overrides,
-  };
-}
-
-function comment(n: number, user: PostUser = OMAR): PostComment {
-  return { _id: `c-${n}`, user, text: `comment ${n}`, createdAt: '2027-01-10T10:00:00.000Z' };
-}
 
 const signedIn = (data: ProfileState['data']): ProfileState => ({ ...initialProfileState, data });
 
@@ -59,33 +29,6 @@ describe('who is who', () => {
     ['a missing id beside a profile without one', false, signedIn({ username: 'x' }), undefined],
   ])('counts %s as own: %s', (_case, own, profile, userId) => {
     expect(isOwn(signedInId(profile), userId)).toBe(own);
-  });
-
-  it.each<[string, PostUser, string]>([
-    ['a live account by its username', OMAR, 'omar.g'],
-    ['a deleted account as "User"', { ...OMAR, is_delete: true }, 'User'],
-  ])('names %s', (_case, user, name) => {
-    expect(commenterName(user)).toBe(name);
-  });
-
-  it.each([
-    [
-      'a picture address',
-      'https://media.example/omar.jpg',
-      { uri: 'https://media.example/omar.jpg' },
-    ],
-    ['the empty text', '', image.defaultAvatar],
-    ['nothing', undefined, image.defaultAvatar],
-  ])('draws the avatar of %s', (_case, picture, source) => {
-    expect(avatarSource(picture)).toEqual(source);
-  });
-
-  it.each<[string, boolean | undefined, boolean]>([
-    ['liked', true, true],
-    ['not liked', false, false],
-    ['without `liked`', undefined, false],
-  ])('starts the heart of a post %s', (_case, liked, start) => {
-    expect(likedAtStart(post({ liked }))).toBe(start);
   });
 });
 
@@ -106,16 +49,6 @@ describe('the texts', () => {
     ['a total of 5', { total: 5 }, { text: 'View all 5 comments', opensDetails: true }],
   ])('gives %s its count line', (_case, comments, line) => {
     expect(commentCountLine(post({ comments }))).toEqual(line);
-  });
-
-  it('writes the sport and the age of the post, and nothing without a sport', () => {
-    const now = Date.parse('2027-01-10T12:00:00.000Z');
-    const sport = { _id: 'sp-football', name: 'Football' };
-    expect(sportLine(post({ sports_id: sport }), now)).toBe('Football, 3 hours ago');
-    expect(sportLine(post({ sports_id: sport, createdAt: '2027-01-09T12:00:00Z' }), now)).toBe(
-      'Football, a day ago',
-    );
-    expect(sportLine(post(), now)).toBeUndefined();
   });
 
   it.each<[string, Partial<FeedPost>, ReturnType<typeof bookingStrip>]>([
@@ -217,35 +150,6 @@ describe('the menus', () => {
 });
 
 describe('where the card leads', () => {
-  it.each<[string, string | undefined, PostUser, ReturnType<typeof profileTarget>]>([
-    ['the signed-in user to their own profile', SARA._id, SARA, { name: 'NewProfile' }],
-    [
-      'anyone else to theirs, with the role given',
-      SARA._id,
-      OMAR,
-      {
-        name: 'OtherProfile',
-        params: {
-          profile_pic: OMAR.profile_pic,
-          username: 'omar.g',
-          user_id: 'u-player-3',
-          role: 'venue',
-        },
-      },
-    ],
-    [
-      'the signed-in user to the other profile while theirs is not loaded',
-      undefined,
-      SARA,
-      {
-        name: 'OtherProfile',
-        params: { profile_pic: '', username: 'sara.runs', user_id: 'u-player-1', role: 'venue' },
-      },
-    ],
-  ])('takes %s', (_case, me, user, target) => {
-    expect(profileTarget(me, user, 'venue')).toEqual(target);
-  });
-
   const activity = (invitations: Event['invitations']): Partial<FeedPost> => ({
     activity: { _id: 'ev-1', name: 'Friday Football', invitations },
   });
@@ -304,33 +208,6 @@ describe('where the card leads', () => {
     ['nothing linked', {}, SARA._id, undefined],
   ])('books %s', (_case, links, me, target) => {
     expect(bookingTarget(post(links), me)).toEqual(target);
-  });
-
-  it.each<[string, Partial<FeedPost>, Omit<ReturnType<typeof editParams>, 'item'>]>([
-    [
-      'a picture, unlinked',
-      { file: 'https://media.example/posts/p-1.jpg' },
-      {
-        source: { uri: 'https://media.example/posts/p-1.jpg', type: 'image/jpg', name: 'p-1.jpg' },
-        itemLinked: false,
-      },
-    ],
-    [
-      'a picture, linked to an activity',
-      { file: 'https://media.example/p.v2.png', activity: { _id: 'ev-1' } },
-      {
-        source: { uri: 'https://media.example/p.v2.png', type: 'image/png', name: 'p.v2.png' },
-        itemLinked: true,
-      },
-    ],
-    [
-      'no picture, linked to a package',
-      { package: { _id: 'pk-1' } },
-      { source: { uri: '', type: 'image/', name: '' }, itemLinked: true },
-    ],
-  ])('edits a post with %s', (_case, fields, params) => {
-    const item = post(fields);
-    expect(editParams(item)).toEqual({ item, ...params });
   });
 });
 

@@ -1,15 +1,11 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { MainStackParamList } from '@/app/navigation/types';
 import type { GlyphKey } from '@/controls/glyphs';
 import type { PopupMenuEntry } from '@/controls/PopupMenu';
-import { IMAGE_URL } from '@/services/config';
 import { dayjs, getDateAgoFromNow } from '@/services/utils/dates';
-import { getExtension } from '@/services/utils/text';
 import type { ProfileState } from '@/store/slices/profile';
-import { image } from '@/theme/images';
 
-import type { FeedPost, PostComment, PostUser } from '../records';
+import { isOwn, linksActivity, linksPackage } from '../postRules';
+import type { FeedPost, PostComment } from '../records';
 
 export const ERROR_TAG = 'Scr-PostListItem: ';
 
@@ -17,8 +13,6 @@ export const POST_DELETED = 'The post has been deleted successfully';
 export const POST_REPORTED = 'Thanks for reporting this post we will look at it soon';
 export const COMMENT_DELETED = 'The comment has been deleted successfully';
 export const COMMENT_REPORTED = 'The comment has been reported successfully';
-/** Shown when a refusal carries no text of its own. */
-export const REFUSED = 'Something went wrong';
 export const SHARE_MESSAGE = 'Hey,\nCheck this post on Vepo:\n';
 
 // --- who is who -------------------------------------------------------------------------------
@@ -28,37 +22,7 @@ export function signedInId(profileData: ProfileState): string | undefined {
   return profileData.data?._id || undefined;
 }
 
-/** Whether `userId` is the signed-in user; never while the profile is not loaded. */
-export function isOwn(me: string | undefined, userId: string | undefined): boolean {
-  return me !== undefined && me === userId;
-}
-
-/** Any role but a player's marks a business author (the ring round the avatar). */
-export function isBusinessAuthor(role: string | undefined): boolean {
-  return role !== 'user';
-}
-
-export function avatarSource(profilePic: string | undefined): ImageSourcePropType {
-  return profilePic ? { uri: IMAGE_URL + profilePic } : image.defaultAvatar;
-}
-
-/** A deleted account shows as "User". */
-export function commenterName(user: PostUser): string {
-  return user.is_delete ? 'User' : (user.username ?? '');
-}
-
 // --- what the card shows ----------------------------------------------------------------------
-
-/** A post whose `liked` is missing counts as not liked. */
-export function likedAtStart(item: FeedPost): boolean {
-  return item.liked === true;
-}
-
-/** "Football, 3 hours ago"; nothing for a post without a sport. */
-export function sportLine(item: FeedPost, now: dayjs.ConfigType = Date.now()): string | undefined {
-  if (!item.sports_id) return undefined;
-  return `${item.sports_id.name}, ${dayjs(item.createdAt).from(now)}`;
-}
 
 export function likesText(likes: number): string | undefined {
   return likes > 0 ? `${likes} likes` : undefined;
@@ -85,14 +49,6 @@ export function shownComments(item: FeedPost, detailScreen: boolean): PostCommen
 
 export function commentAge(comment: PostComment): string {
   return `${getDateAgoFromNow(comment.createdAt)} ago`;
-}
-
-export function linksPackage(item: FeedPost): boolean {
-  return Boolean(item.package?._id);
-}
-
-export function linksActivity(item: FeedPost): boolean {
-  return Boolean(item.activity?._id);
 }
 
 export interface BookingStrip {
@@ -185,22 +141,6 @@ export function blockedMessage(username: string | undefined): string {
 
 // --- where the card leads ---------------------------------------------------------------------
 
-export type ProfileTarget =
-  { name: 'NewProfile' } | { name: 'OtherProfile'; params: MainStackParamList['OtherProfile'] };
-
-/** The author takes the post's role, a commenter their own. */
-export function profileTarget(
-  me: string | undefined,
-  user: PostUser,
-  role: string | undefined,
-): ProfileTarget {
-  if (isOwn(me, user._id)) return { name: 'NewProfile' };
-  return {
-    name: 'OtherProfile',
-    params: { profile_pic: user.profile_pic, username: user.username, user_id: user._id, role },
-  };
-}
-
 export type BookingTarget =
   | { name: 'PackageDetails'; params: MainStackParamList['PackageDetails'] }
   | {
@@ -227,20 +167,6 @@ export function bookingTarget(item: FeedPost, me: string | undefined): BookingTa
   };
 }
 
-/** The composer's edit mode, with the post's picture as its `source`. */
-export function editParams(item: FeedPost): MainStackParamList['Post'] {
-  const file = item.file ?? '';
-  return {
-    item,
-    source: {
-      uri: file,
-      type: `image/${getExtension(file)}`,
-      name: file.slice(file.lastIndexOf('/') + 1),
-    },
-    itemLinked: linksPackage(item) || linksActivity(item),
-  };
-}
-
 /** The list with the post's `liked` replaced, for the list's owner to store. */
 export function withLiked(posts: readonly FeedPost[], id: string, liked: boolean): FeedPost[] {
   return posts.map((post) => (post._id === id ? { ...post, liked } : post));
@@ -258,9 +184,4 @@ export function commentBody(comment: PostComment, item: FeedPost, report: boolea
   const body: CommentBody = { commentId: comment._id, postId: item._id };
   if (report) body.status = 'reported';
   return body;
-}
-
-/** The server's own words for a refusal, or a plain one when it gave none. */
-export function refusalText(text: string | undefined): string {
-  return text || REFUSED;
 }

@@ -1,6 +1,6 @@
 import { lacksNothing, profileFacts } from '@/account/profileCompletion';
 import { markProfileCompleted } from '@/account/session';
-import { type Profile } from '@/profile/records';
+import type { Profile } from '@/profile/records';
 import { API } from '@/services/api';
 import { jsonHeaders, sendForJson } from '@/services/request';
 

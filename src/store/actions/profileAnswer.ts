@@ -1,4 +1,4 @@
-import { type Profile } from '@/profile/records';
+import type { Profile } from '@/profile/records';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 
 /** What the answer to "/v2/users/my_details" tells the store. */

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { commenterName } from '../../PostListItem/rules';
+import { commenterName } from '../../postRules';
 import type { PostComment } from '../../records';
 import { commenterAvatar, fromNow } from '../rules';
 import { commentStyles } from '../styles';

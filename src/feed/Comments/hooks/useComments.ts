@@ -4,14 +4,12 @@ import { useLatest } from '@/controls/useLatest';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { dialogs } from '@/platform/dialogs';
 import { addCommentUrl, commentsUrl } from '@/services/api';
-import type { SuccessEnvelope } from '@/services/envelopes';
+import { readAnswer, refusalText, type SuccessEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { getDirect } from '@/services/request';
 import { useRemote } from '@/services/useRemote';
 
-import { commentsOf, readAnswer } from '../../NewsfeedDetails/rules';
-import { refusalText } from '../../PostListItem/rules';
-import type { PostComment } from '../../records';
+import { commentsOf, type PostComment } from '../../records';
 import { sendComment } from '../requests';
 import { ERROR_TAG, isCommentTaken } from '../rules';
 

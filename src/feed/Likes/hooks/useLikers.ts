@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 
 import { dialogs } from '@/platform/dialogs';
 import { likesUrl } from '@/services/api';
+import { readAnswer, refusalText } from '@/services/envelopes';
 import { getApi } from '@/services/request';
 import { useRemote } from '@/services/useRemote';
 
-import { readAnswer } from '../../NewsfeedDetails/rules';
-import { refusalText } from '../../PostListItem/rules';
 import type { Liker } from '../../records';
 import { ERROR_TAG, likersOf } from '../rules';
 

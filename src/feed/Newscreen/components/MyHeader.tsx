@@ -9,6 +9,7 @@ import { IconButton } from '@/controls/IconButton';
 import { ThemedStatusBar } from '@/controls/ThemedStatusBar';
 import { Touchable } from '@/controls/Touchable';
 import { postStyles } from '@/feed/postStyles';
+import { isBusinessRole } from '@/profile/records';
 import { useAppSelector } from '@/store/hooks';
 import { colors, themeColors } from '@/theme/colors';
 import { family } from '@/theme/family';
@@ -17,7 +18,7 @@ import { size } from '@/theme/size';
 
 import { useHeaderUser } from '../hooks/useHeaderUser';
 import { usePictureSheet } from '../hooks/usePictureSheet';
-import { headerLogo, isBusinessRole, notificationBadge, showsChatDot } from '../rules';
+import { headerLogo, notificationBadge, showsChatDot } from '../rules';
 import { PictureSourceSheet } from './PictureSourceSheet';
 
 const ICON_SIZE = 22;

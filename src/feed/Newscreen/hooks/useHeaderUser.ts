@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type Profile } from '@/profile/records';
+import type { Profile } from '@/profile/records';
 import { API } from '@/services/api';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';

@@ -3,24 +3,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@/controls/useLatest';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { addCommentUrl, commentsUrl, postByIdUrl } from '@/services/api';
+import { readAnswer, type Reading } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { getApi, postApi } from '@/services/request';
 import { useLatestRequest } from '@/services/useLatestRequest';
 import { useAppSelector } from '@/store/hooks';
 
-import type { FeedPost, PostComment } from '../../records';
+import { commentsOf, type FeedPost, type PostComment, readPost } from '../../records';
 import {
-  commentsOf,
   endsWithUnsent,
   ERROR_TAG,
-  postOf,
-  readAnswer,
   savedSince,
   sendingComment,
   withComments,
   withLoaded,
   withSending,
-  type Reading,
 } from '../rules';
 
 export interface ShownPost {
@@ -74,7 +71,7 @@ export function useShownPost(item: FeedPost, onCommentShown: () => void): ShownP
   useEffect(() => {
     const url = postByIdUrl(postId);
     void askPost(
-      async (signal) => readAnswer(await getApi(url, { signal }).catch(() => undefined), postOf),
+      async (signal) => readAnswer(await getApi(url, { signal }).catch(() => undefined), readPost),
       async (reading) => {
         if (reading.kind === 'failed') throwKnownError(ERROR_TAG + url);
         if (reading.kind !== 'accepted') return;

@@ -1,12 +1,13 @@
 import { Image, Text, View } from 'react-native';
 
+import { avatarSource } from '@/controls/avatarSource';
 import { Glyph } from '@/controls/Glyph';
 import { Touchable } from '@/controls/Touchable';
-import { avatarSource, isBusinessAuthor } from '@/feed/PostListItem/rules';
-import { type Profile } from '@/profile/records';
+import type { Profile } from '@/profile/records';
 
 import { cardPalette, cardStyles } from '../../cardStyles';
 import { postFormStyles } from '../../postFormStyles';
+import { isBusinessAuthor } from '../../postRules';
 import { sportLineText, venueLineText, type ChosenSport, type ChosenVenue } from '../rules';
 
 interface PreviewBlockProps {

@@ -4,21 +4,21 @@ import type { MainScreenProps } from '@/app/navigation/types';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { dialogs } from '@/platform/dialogs';
 import { API, editPostUrl } from '@/services/api';
-import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
+import { isSuccess, refusalText, type SuccessEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { formData } from '@/services/multipart';
 import { setHomeScreenReload } from '@/store/actions/appFlags';
 import { useAppDispatch } from '@/store/hooks';
 
-import { createPost, editPost } from '../requests';
+import { editPost } from '../../postRequests';
+import { createPost } from '../requests';
 import {
   composerMode,
   createFields,
   editBody,
   ERROR_TAG,
   failedCheck,
-  refusalText,
   uploadFailureText,
   type ComposerAction,
   type ComposerState,
@@ -81,7 +81,7 @@ export function useSendPost({ navigation, state, dispatchForm }: SendOptions): S
         setLoading(false);
         if (answer === undefined) return;
         if (!isSuccess(answer)) {
-          dialogs.alert(refusalText(answer));
+          dialogs.alert(refusalText(answer.error));
           return;
         }
         navigation.goBack();

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Touchable } from '@/controls/Touchable';
 
 import { AuthorAvatar } from '../../AuthorAvatar';
-import { sportLine } from '../../PostListItem/rules';
+import { sportLine } from '../../postRules';
 import { postStyles } from '../../postStyles';
 import type { FeedPost } from '../../records';
 import { styles } from '../styles';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { commenterName } from '../../PostListItem/rules';
+import { commenterName } from '../../postRules';
 import { postStyles } from '../../postStyles';
 import type { PostComment } from '../../records';
 import { styles } from '../styles';

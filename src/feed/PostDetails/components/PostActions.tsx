@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { IconButton } from '@/controls/IconButton';
 import { colors } from '@/theme/colors';
 
-import { likedAtStart } from '../../PostListItem/rules';
+import { likedAtStart } from '../../postRules';
 import { postStyles } from '../../postStyles';
 import type { FeedPost } from '../../records';
 import { countText } from '../rules';

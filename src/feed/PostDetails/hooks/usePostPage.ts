@@ -3,14 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { useLatest } from '@/controls/useLatest';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { likeUrl, postDetailUrl } from '@/services/api';
-import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
+import { isSuccess, readAnswer, type SuccessEnvelope } from '@/services/envelopes';
 import { getApi, getDirect } from '@/services/request';
 import { deviceStorage } from '@/services/storage';
 import { useRemote } from '@/services/useRemote';
 
-import { postOf, readAnswer } from '../../NewsfeedDetails/rules';
-import { likedAtStart } from '../../PostListItem/rules';
-import type { FeedPost } from '../../records';
+import { likedAtStart } from '../../postRules';
+import { type FeedPost, readPost } from '../../records';
 import { withLike } from '../rules';
 
 export interface PostPage {
@@ -31,7 +30,7 @@ export function usePostPage(postId: string): PostPage {
     key: url,
     // Asked once the signed-in user is known, so the author row knows whose post it is.
     enabled: userIdRead,
-    ask: async (signal) => readAnswer(await getApi(url, { signal }).catch(() => undefined), postOf),
+    ask: async (signal) => readAnswer(await getApi(url, { signal }).catch(() => undefined), readPost),
   });
   const { data, update } = page;
   const shown = useLatest(data);

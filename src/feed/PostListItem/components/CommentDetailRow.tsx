@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { avatarSource } from '@/controls/avatarSource';
 import { Touchable } from '@/controls/Touchable';
 
 import { cardStyles, type CardPalette } from '../../cardStyles';
+import { commenterName, isOwn } from '../../postRules';
 import { postStyles } from '../../postStyles';
 import type { PostComment, PostUser } from '../../records';
-import { avatarSource, commentAge, commenterName, commentMenu, isOwn, menuEntries } from '../rules';
+import { commentAge, commentMenu, menuEntries } from '../rules';
 import { CardMenu } from './CardMenu';
 
 interface CommentDetailRowProps {

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
 import { cardStyles, type CardPalette } from '../../cardStyles';
+import { commenterName } from '../../postRules';
 import type { PostComment, PostUser } from '../../records';
-import { commenterName } from '../rules';
 
 interface CommentListRowProps {
   comment: PostComment;

@@ -1,14 +1,15 @@
 import { Image, Text, View } from 'react-native';
 
+import { avatarSource } from '@/controls/avatarSource';
 import { IconButton } from '@/controls/IconButton';
 import type { PopupMenuEntry } from '@/controls/PopupMenu';
 import { Touchable } from '@/controls/Touchable';
 
+import { CardMenu } from './CardMenu';
 import { cardStyles, type CardPalette } from '../../cardStyles';
+import { isBusinessAuthor, sportLine } from '../../postRules';
 import { postStyles } from '../../postStyles';
 import type { FeedPost } from '../../records';
-import { avatarSource, isBusinessAuthor, sportLine } from '../rules';
-import { CardMenu } from './CardMenu';
 
 interface PostHeadProps {
   item: FeedPost;

@@ -6,8 +6,9 @@ import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { getDirect } from '@/services/request';
 
+import { likedAtStart } from '../../postRules';
 import { inTurnForPost } from '../likeQueue';
-import { ERROR_TAG, likedAtStart, withLiked } from '../rules';
+import { ERROR_TAG, withLiked } from '../rules';
 import type { PostListItemProps } from '../types';
 
 type LikeOptions = Pick<PostListItemProps, 'item' | 'detailScreen' | 'setData'>;

@@ -4,7 +4,7 @@ import { useLatest } from '@/controls/useLatest';
 import { dialogs } from '@/platform/dialogs';
 import { shareSheet } from '@/platform/share';
 import { API, blockUrl, deletePostUrl, reportPostUrl, ShareLink } from '@/services/api';
-import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
+import { isSuccess, refusalText, type SuccessEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { deleteApi, getDirect, postApi, type ApiResponse } from '@/services/request';
@@ -20,7 +20,6 @@ import {
   ERROR_TAG,
   POST_DELETED,
   POST_REPORTED,
-  refusalText,
   REPORT_COMMENT_QUESTION,
   REPORT_POST_QUESTION,
   SHARE_MESSAGE,

@@ -4,8 +4,9 @@ import { useCallback } from 'react';
 import { navigateTo } from '@/app/navigation/navigate';
 import { useLatest } from '@/controls/useLatest';
 
+import { editParams, profileTarget } from '../../postRules';
 import type { FeedPost, PostUser } from '../../records';
-import { bookingTarget, editParams, profileTarget } from '../rules';
+import { bookingTarget } from '../rules';
 
 interface NavigationOptions {
   navigation: NavigationProp<ParamListBase>;
