@@ -1,6 +1,32 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// A screen folder (a PascalCase folder of a domain, such as src/feed/PostListItem) is its screen's
+// own: the rest of the app may mount the screen through its index, and nothing else. What two
+// screens share lives in the domain's, the controls' or the services' modules.
+const SRC = path.join(__dirname, 'src');
+const folders = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).filter((entry) => entry.isDirectory());
+const screenFolderZones = folders(SRC).flatMap((domain) =>
+  folders(path.join(SRC, domain.name))
+    .filter((folder) => /^[A-Z]/.test(folder.name))
+    .map((folder) => ({
+      // Everything in src but the folder itself.
+      target: [
+        `./src/!(${domain.name})/**/*`,
+        `./src/${domain.name}/!(${folder.name})`,
+        `./src/${domain.name}/!(${folder.name})/**/*`,
+      ],
+      from: `./src/${domain.name}/${folder.name}`,
+      except: ['./index.tsx', './index.ts'],
+      message:
+        'Another screen folder is private: import the screen from its index, or move what is shared out of the folder.',
+    })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,6 +42,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: screenFolderZones }],
       'import/order': [
         'warn',
         {

@@ -1,10 +1,12 @@
+// The table below holds every sender, the two screens' own direct requests among them.
+/* eslint-disable import/no-restricted-paths */
 import { sendCompletion } from '@/account/CompleteSocialSignUp/requests';
 import { sendChangePassword } from '@/account/UpdatePassword/requests';
+/* eslint-enable import/no-restricted-paths */
 import { getProfile } from '@/store/actions/profile';
 import { createUnpersistedStore } from '@/store/createAppStore';
 
-import { API } from './api';
-import { URL } from './config';
+import { API, deletePostUrl, LOGIN_URL, packageDetailsUrl, TEAM_JOIN_URL } from './api';
 import { autocompletePlaces, fetchPlaceDetails } from './places';
 import { sendPublicJson } from './publicRequest';
 import {
@@ -73,21 +75,21 @@ const senders: [string, string, string, () => Promise<unknown>, Outcome][] = [
     'deleteApi',
     'DELETE',
     '/api/post/delete_post/p-0001',
-    () => deleteApi(`${API.DELETE_POST}p-0001`),
+    () => deleteApi(deletePostUrl('p-0001')),
     { rejected: expect.any(ApiError) },
   ],
   [
     'getDirect',
     'GET',
     '/v2/packages/pk-padel-10',
-    () => getDirect(`${API.PACKAGES_DETAILS}pk-padel-10`),
+    () => getDirect(packageDetailsUrl('pk-padel-10')),
     { rejected: expect.any(ApiError) },
   ],
   [
     'putDirect',
     'PUT',
     '/api/teams/addMember',
-    () => putDirect(`${URL}teams/addMember`, { team_id: 't-runners-1' }),
+    () => putDirect(TEAM_JOIN_URL, { team_id: 't-runners-1' }),
     { rejected: expect.any(ApiError) },
   ],
   [
@@ -101,7 +103,7 @@ const senders: [string, string, string, () => Promise<unknown>, Outcome][] = [
     'the public sender (sign-in, sign-up)',
     'POST',
     '/api/login',
-    () => sendPublicJson('POST', `${URL}login`, { email: 'sara@vepo.test', password: 'x' }),
+    () => sendPublicJson('POST', LOGIN_URL, { email: 'sara@vepo.test', password: 'x' }),
     { rejected: noAnswerError },
   ],
   [
