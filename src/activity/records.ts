@@ -15,9 +15,20 @@ export interface Invitation {
   status?: string;
 }
 
-/** The custom place and time of an activity. */
+/** One of an activity's time slots at its venue. */
+export interface EventTimeSlot {
+  start_time?: string;
+  end_time?: string;
+}
+
+/** The custom place (from the map pickers) and time (from the date step) of an activity. */
 export interface EventAddress {
+  latitude?: number;
+  longitude?: number;
+  complete_address?: string;
   custom_event_date?: string;
+  custom_start_time?: string;
+  custom_end_time?: string;
 }
 
 /**

@@ -1,3 +1,7 @@
+import type { EventAddress, EventTimeSlot, Invitation } from '@/activity/records';
+import type { BusinessVenue, Slot } from '@/booking/records';
+import type { Team } from '@/community/records';
+
 /** The placeholder sport of a fresh draft; the wizard replaces it with the chosen sport's id. */
 export interface DraftSport {
   name: string;
@@ -7,14 +11,8 @@ export interface DraftSport {
   _id: string;
 }
 
-/** The custom place (from the map pickers) and time (from the date step) of the activity. */
-export interface DraftAddress {
-  latitude?: number;
-  longitude?: number;
-  complete_address?: string;
-  custom_event_date?: string;
-  custom_start_time?: string;
-  custom_end_time?: string;
+/** The activity's custom place and time, with the times the date step also keeps as ISO texts. */
+export interface DraftAddress extends EventAddress {
   startISOTime?: string;
   endISOTime?: string;
 }
@@ -26,12 +24,9 @@ export interface DraftInvitee {
   username?: string;
 }
 
-// Records of the booking screens (venue hours, venues) that the draft only carries.
-type BookingRecord = Record<string, unknown>;
-
 /** The activity being created, shared by the creation screens. */
 export interface EventDraft {
-  event_time_slot: BookingRecord[];
+  event_time_slot: EventTimeSlot[];
   description: string;
   /** Player count, team count and fee stay texts until the wizard sends them. */
   no_of_players: string;
@@ -44,14 +39,14 @@ export interface EventDraft {
   is_complete: boolean;
   _id: string;
   sports_id: DraftSport | string;
-  venue_id: BookingRecord | null;
+  venue_id: BusinessVenue | null;
   address: DraftAddress | null;
   name: string;
-  invitations: BookingRecord[];
-  timeSlote: BookingRecord | null;
+  invitations: Invitation[];
+  timeSlote: Slot | null;
   /** Only patches add these two. */
   invitation?: DraftInvitee[];
-  teams?: string | BookingRecord[];
+  teams?: string | Team[];
 }
 
 /** A new default draft each time, so no screen can change the next one through a shared list. */

@@ -74,7 +74,7 @@ describe('activity draft slice', () => {
 
   it('gives every clear its own records, so a change to one draft cannot reach the next', () => {
     const first = eventReducer(initialEventState, clearEvent());
-    first.data.event_time_slot.push({ start: '10:00' });
+    first.data.event_time_slot.push({ start_time: '10:00' });
     const second = eventReducer(first, clearEvent());
     expect(second.data.event_time_slot).toEqual([]);
     expect(second.data.sports_id).not.toBe(first.data.sports_id);
