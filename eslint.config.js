@@ -8,6 +8,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // A screen folder (a PascalCase folder of a domain, such as src/feed/PostListItem) is its screen's
 // own: the rest of the app may mount the screen through its index, and nothing else. What two
 // screens share lives in the domain's, the controls' or the services' modules.
+// eslint-disable-next-line no-undef -- this file runs in Node as CommonJS
 const SRC = path.join(__dirname, 'src');
 const folders = (dir) =>
   fs.readdirSync(dir, { withFileTypes: true }).filter((entry) => entry.isDirectory());
