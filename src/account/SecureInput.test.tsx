@@ -1,6 +1,7 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
+import { renderWithStore } from '@/test/renderWithStore';
 
 import { SecureInput } from './SecureInput';
 
@@ -23,7 +24,7 @@ describe('SecureInput', () => {
 
   it('starts masked, and its eye shows and masks the text again', async () => {
     const user = setupUser();
-    render(<SecureInput label="New password" value="Secret#1" />);
+    renderWithStore(<SecureInput label="New password" value="Secret#1" />);
     expect(screen.getByLabelText('New password')).toHaveProp('secureTextEntry', true);
 
     await user.press(screen.getByRole('button', { name: 'Show New password' }));
@@ -34,7 +35,7 @@ describe('SecureInput', () => {
 
   it('keeps a mask of its own beside another field', async () => {
     const user = setupUser();
-    render(
+    renderWithStore(
       <>
         <SecureInput label="New password" />
         <SecureInput label="Confirm password" />
@@ -48,7 +49,7 @@ describe('SecureInput', () => {
   it('floats its label in 200 ms while it holds text, without capitalising it', async () => {
     const user = setupUser();
     const onChangeText = jest.fn();
-    render(<SecureInput label="Old password" onChangeText={onChangeText} />);
+    renderWithStore(<SecureInput label="Old password" onChangeText={onChangeText} />);
     const [settled] = labelShifts();
     expect(screen.getByLabelText('Old password')).toHaveProp('autoCapitalize', 'none');
 
@@ -60,7 +61,7 @@ describe('SecureInput', () => {
 
   it('shows the value it is given, so a cleared value clears the field', async () => {
     const user = setupUser();
-    const { rerender } = render(<SecureInput label="New password" value="" />);
+    const { rerender } = renderWithStore(<SecureInput label="New password" value="" />);
     await user.type(screen.getByLabelText('New password'), 'typed');
     rerender(<SecureInput label="New password" value="" />);
     expect(screen.getByLabelText('New password')).toHaveDisplayValue('typed');
@@ -69,7 +70,7 @@ describe('SecureInput', () => {
   });
 
   it('shows the error line only while error is set', () => {
-    const { rerender } = render(<SecureInput label="New password" errorMsg="Too short" />);
+    const { rerender } = renderWithStore(<SecureInput label="New password" errorMsg="Too short" />);
     expect(screen.queryByText('Too short')).toBeNull();
     rerender(<SecureInput label="New password" errorMsg="Too short" error />);
     expect(screen.getByText('Too short')).toHaveStyle({ color: '#be1218', fontSize: 11 });

@@ -19,7 +19,7 @@ import {
 import type { FloatingLabelInput } from '@/controls/FloatingLabelInput';
 import { Ionicons } from '@/controls/iconSets';
 import { Touchable } from '@/controls/Touchable';
-import { nearBlack } from '@/theme/colors';
+import { shades } from '@/theme/colors';
 
 interface MaskToggleProps {
   masked: boolean;
@@ -61,7 +61,6 @@ export function SecureInput({
   label,
   value,
   onChangeText,
-  isDarkTheme = false,
   disable = false,
   keyboardType = 'default',
   input,
@@ -94,14 +93,13 @@ export function SecureInput({
             masked={masked}
             onToggle={() => setMasked((current) => !current)}
             label={label}
-            color={nearBlack}
+            color={shades.nearBlack}
             style={styles.eye}
           />
         </View>
         <FloatingLabel
           label={label}
           text={text}
-          isDarkTheme={isDarkTheme}
           pointerEvents="box-none"
           onPress={() => field.current?.focus()}
           // Running the animation on mount as well caused act() warnings in tests.

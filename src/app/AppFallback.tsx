@@ -2,16 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DRAW_FAILED } from '@/controls/ErrorBoundary';
 import { LoginButton } from '@/controls/LoginButton';
-import { useAppSelector } from '@/store/hooks';
-import { themeColors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 export const TRY_AGAIN = 'Try again';
 
 /** The whole screen when the app failed to draw: a plain word and a way back in. */
 export function AppFallback({ onRetry }: { onRetry: () => void }) {
-  const { background, content } = themeColors(useAppSelector((state) => state.theme.theme));
+  const { background, content } = useTheme().colors;
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
       <Text style={[styles.message, { color: content }]}>{DRAW_FAILED}</Text>

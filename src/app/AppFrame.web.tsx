@@ -1,20 +1,16 @@
 import type { ReactNode } from 'react';
 import { type ScaledSize, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 // The app is laid out for phones; a wider window shows it in a column this wide.
 const PHONE_WIDTH = 480;
 
 /** The app in a phone-wide column in the middle of the window, on a plain page of the theme. */
 export function AppFrame({ children }: { children: ReactNode }) {
-  const isDark = useAppSelector((state) => state.theme.theme);
+  const { inset } = useTheme().colors;
   return (
-    <View
-      style={[styles.page, { backgroundColor: isDark ? colors.lightBlack : colors.lightGray }]}
-      testID="appPage"
-    >
+    <View style={[styles.page, { backgroundColor: inset }]} testID="appPage">
       <View style={styles.column} testID="appColumn">
         {children}
       </View>

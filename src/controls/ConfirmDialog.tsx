@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, nearBlack } from '@/theme/colors';
+import { colors, shades } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   heading: {
-    color: nearBlack,
+    color: shades.nearBlack,
     fontSize: size.subheading,
     fontFamily: family.semibold,
     textAlign: 'center',
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   },
   divider: {
     width: StyleSheet.hairlineWidth,
-    backgroundColor: '#E5E5E5',
+    backgroundColor: shades.hairline,
   },
   answer: {
     fontSize: size.title,

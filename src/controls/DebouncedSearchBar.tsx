@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { shades } from '@/theme/colors';
+
 import { Glyph } from './Glyph';
 import { IconButton } from './IconButton';
 import { listStyles } from './listStyles';
 
 /** How long typing must pause before the screen is asked to search. */
 export const SEARCH_PAUSE_MS = 500;
-
-const HINT_COLOR = '#828282';
 
 interface DebouncedSearchBarProps {
   /** The text the screen last searched for; also the bar's starting text. */
@@ -17,8 +17,6 @@ interface DebouncedSearchBarProps {
   searchFilterFunction: (text: string) => void;
   /** Added to the bar's container style. */
   containerStyle?: StyleProp<ViewStyle>;
-  /** Accepted from callers; the bar looks the same in both themes. */
-  isDarkTheme?: boolean;
 }
 
 /** A search field that hands its text to the screen only once typing pauses. */
@@ -51,12 +49,12 @@ export function DebouncedSearchBar({
     <View style={listStyles.floatingSearchView}>
       <View style={[listStyles.containerStyle, containerStyle]}>
         <View style={listStyles.inputContainerStyle}>
-          <Glyph type="search" size={20} color={HINT_COLOR} />
+          <Glyph type="search" size={20} color={shades.searchHint} />
           <TextInput
             value={text}
             onChangeText={setText}
             placeholder={placeholder}
-            placeholderTextColor={HINT_COLOR}
+            placeholderTextColor={shades.searchHint}
             autoCorrect={false}
             style={listStyles.inputStyle}
           />
@@ -65,7 +63,7 @@ export function DebouncedSearchBar({
               accessibilityLabel="Clear search"
               iconType="close"
               iconSize={18}
-              iconColor={HINT_COLOR}
+              iconColor={shades.searchHint}
               onPress={() => setText('')}
             />
           )}

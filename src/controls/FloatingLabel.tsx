@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
-import { colors, nearBlack } from '@/theme/colors';
+import { colors, shades } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { heightPercent } from '@/theme/screen';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 const SETTLED_SHIFT = 4;
 const FLOATED_SHIFT = -heightPercent(Platform.select({ android: 4.4, default: 4 }));
@@ -48,7 +49,6 @@ interface FloatingLabelProps extends FloatingLabelOptions {
   label?: string;
   /** The field's current text; the label floats while it is not empty. */
   text: string;
-  isDarkTheme: boolean;
   /** 'none' lets presses through to what lies under the label. */
   pointerEvents: 'none' | 'box-none';
   onPress: () => void;
@@ -58,13 +58,13 @@ interface FloatingLabelProps extends FloatingLabelOptions {
 export function FloatingLabel({
   label,
   text,
-  isDarkTheme,
   pointerEvents,
   onPress,
   animateOnMount,
 }: FloatingLabelProps) {
   const { floated, shift } = useFloatingLabel(text, { animateOnMount });
-  const labelColor = !floated ? '#ccc' : isDarkTheme ? colors.dark : nearBlack;
+  const { softContent } = useTheme().colors;
+  const labelColor = floated ? softContent : shades.restingLabel;
 
   return (
     <Animated.View
@@ -138,7 +138,7 @@ export const boxedFieldStyles = StyleSheet.create({
   },
   error: {
     alignSelf: 'flex-end',
-    color: '#be1218',
+    color: shades.errorText,
     fontSize: 11,
   },
 });

@@ -1,5 +1,6 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { renderWithStore } from '@/test/renderWithStore';
 import { colors } from '@/theme/colors';
 
 import { FloatingLabelInput } from './FloatingLabelInput';
@@ -26,7 +27,7 @@ describe('FloatingLabelInput', () => {
   it('floats its label while the field holds text and settles it when cleared', async () => {
     const user = setupUser();
     const onChangeText = jest.fn();
-    render(<FloatingLabelInput label="Email" onChangeText={onChangeText} />);
+    renderWithStore(<FloatingLabelInput label="Email" onChangeText={onChangeText} />);
     expect(labelShift()).toBe(SETTLED);
     expect(screen.getByText('Email')).toHaveStyle({ color: '#ccc' });
 
@@ -46,14 +47,14 @@ describe('FloatingLabelInput', () => {
   });
 
   it('shows the label floated at once when given a value', () => {
-    render(<FloatingLabelInput label="Email" value="me@vepo.app" />);
+    renderWithStore(<FloatingLabelInput label="Email" value="me@vepo.app" />);
     expect(labelShift()).toBe(FLOATED);
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('me@vepo.app');
   });
 
   it('leaves the label inside the box when the empty field is focused', async () => {
     const user = setupUser();
-    render(<FloatingLabelInput label="Email" />);
+    renderWithStore(<FloatingLabelInput label="Email" />);
     await user.press(screen.getByText('Email'));
     act(() => jest.advanceTimersByTime(200));
     expect(labelShift()).toBe(SETTLED);
@@ -61,7 +62,7 @@ describe('FloatingLabelInput', () => {
 
   it('replaces the typed text when the caller gives a new value', async () => {
     const user = setupUser();
-    const { rerender } = render(<FloatingLabelInput label="Email" value="" />);
+    const { rerender } = renderWithStore(<FloatingLabelInput label="Email" value="" />);
     await user.type(screen.getByLabelText('Email'), 'typed');
     rerender(<FloatingLabelInput label="Email" value="from caller" />);
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('from caller');
@@ -70,8 +71,10 @@ describe('FloatingLabelInput', () => {
   it.each([
     ['light', false, '#242424'],
     ['dark', true, colors.dark],
-  ])('in the %s theme keeps the box white with black text', (_theme, isDarkTheme, labelColor) => {
-    render(<FloatingLabelInput label="Email" value="me@vepo.app" isDarkTheme={isDarkTheme} />);
+  ])('in the %s theme keeps the box white with black text', (_theme, dark, labelColor) => {
+    renderWithStore(<FloatingLabelInput label="Email" value="me@vepo.app" />, {
+      preloadedState: { theme: { theme: dark } },
+    });
     expect(screen.getByLabelText('Email')).toHaveStyle({
       backgroundColor: colors.dark,
       color: colors.light,
@@ -80,12 +83,12 @@ describe('FloatingLabelInput', () => {
   });
 
   it('is read-only when disabled', () => {
-    render(<FloatingLabelInput label="Email" value="me@vepo.app" disable />);
+    renderWithStore(<FloatingLabelInput label="Email" value="me@vepo.app" disable />);
     expect(screen.getByLabelText('Email')).toHaveProp('editable', false);
   });
 
   it('shows the error line only while error is set', () => {
-    const { rerender } = render(
+    const { rerender } = renderWithStore(
       <FloatingLabelInput label="Email" errorMsg="Enter a valid email" />,
     );
     expect(screen.queryByText('Enter a valid email')).toBeNull();
@@ -100,7 +103,7 @@ describe('FloatingLabelInput', () => {
     ])('shows its text %s and calls rowOnPress when pressed', async (_case, disable, color) => {
       const user = setupUser();
       const rowOnPress = jest.fn();
-      render(
+      renderWithStore(
         <FloatingLabelInput
           label="Sport"
           value="Sport not selected yet"

@@ -23,7 +23,6 @@ interface FloatingLabelInputProps {
   label?: string;
   value?: string;
   onChangeText?: (text: string) => void;
-  isDarkTheme?: boolean;
   disable?: boolean;
   keyboardType?: KeyboardTypeOptions;
   /** Extra style of the box. */
@@ -44,7 +43,6 @@ export function FloatingLabelInput({
   label,
   value,
   onChangeText,
-  isDarkTheme = false,
   disable = false,
   keyboardType = 'default',
   input,
@@ -86,7 +84,6 @@ export function FloatingLabelInput({
         <FloatingLabel
           label={label}
           text={text}
-          isDarkTheme={isDarkTheme}
           // Over a row button the label must let presses through to the row.
           pointerEvents={isRowButton ? 'none' : 'box-none'}
           onPress={() => field.current?.focus()}

@@ -1,7 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { renderWithStore } from '@/test/renderWithStore';
 import { colors } from '@/theme/colors';
 import { image } from '@/theme/images';
 
@@ -16,26 +17,25 @@ describe('HeaderBar', () => {
   it.each([
     ['light', false, colors.dark, '#242424'],
     ['dark', true, colors.light, colors.dark],
-  ])(
-    'in the %s theme paints its bar, arrow and title',
-    (_theme, isDarkTheme, background, content) => {
-      render(<HeaderBar isDarkTheme={isDarkTheme} centerText="Edit profile" />);
-      expect(screen.getByText(backArrow)).toHaveStyle({ color: content, fontSize: 20 });
-      expect(screen.getByText('Edit profile')).toHaveStyle({ color: content });
-      expect(screen.getByTestId('screen-header')).toHaveStyle({ backgroundColor: background });
-    },
-  );
+  ])('in the %s theme paints its bar, arrow and title', (_theme, dark, background, content) => {
+    renderWithStore(<HeaderBar centerText="Edit profile" />, {
+      preloadedState: { theme: { theme: dark } },
+    });
+    expect(screen.getByText(backArrow)).toHaveStyle({ color: content, fontSize: 20 });
+    expect(screen.getByText('Edit profile')).toHaveStyle({ color: content });
+    expect(screen.getByTestId('screen-header')).toHaveStyle({ backgroundColor: background });
+  });
 
   it('goes back when the arrow is pressed', async () => {
     const user = userEvent.setup();
     const onBackPress = jest.fn();
-    render(<HeaderBar centerText="Edit profile" onBackPress={onBackPress} />);
+    renderWithStore(<HeaderBar centerText="Edit profile" onBackPress={onBackPress} />);
     await user.press(screen.getByTestId('header-back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
   it('without isRightIcon draws no right part and gives the title its width', () => {
-    render(<HeaderBar centerText="Edit profile" isRightText rightText="Save" />);
+    renderWithStore(<HeaderBar centerText="Edit profile" isRightText rightText="Save" />);
     expect(screen.queryByTestId('header-right')).toBeNull();
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.getByText('Edit profile')).toHaveStyle({ width: '85%' });
@@ -44,7 +44,7 @@ describe('HeaderBar', () => {
   it('calls onRightPress from its pill', async () => {
     const user = userEvent.setup();
     const onRightPress = jest.fn();
-    render(
+    renderWithStore(
       <HeaderBar
         centerText="Edit profile"
         isRightIcon
@@ -61,7 +61,7 @@ describe('HeaderBar', () => {
   it('ignores presses while its loader shows, so a running request is not sent again', async () => {
     const user = userEvent.setup();
     const onRightPress = jest.fn();
-    render(
+    renderWithStore(
       <HeaderBar centerText="Edit profile" isRightIcon isRightLoader onRightPress={onRightPress} />,
     );
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(image.loading);

@@ -1,16 +1,16 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, nearBlack } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { image } from '@/theme/images';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 import { HeaderFrame } from './HeaderFrame';
 import { IconButton } from './IconButton';
 import { Touchable } from './Touchable';
 
 interface HeaderBarProps {
-  isDarkTheme?: boolean;
   centerText?: string;
   onBackPress?: () => void;
   isRightIcon?: boolean;
@@ -24,7 +24,6 @@ interface HeaderBarProps {
 
 /** The top bar of secondary screens: back arrow, title, and an optional pill or loader. */
 export function HeaderBar({
-  isDarkTheme = false,
   centerText,
   onBackPress,
   isRightIcon = false,
@@ -33,10 +32,11 @@ export function HeaderBar({
   isRightLoader = false,
   onRightPress,
 }: HeaderBarProps) {
-  const content = isDarkTheme ? colors.dark : nearBlack;
+  const theme = useTheme().colors;
+  const content = theme.softContent;
   const showsLoader = !isRightText && isRightLoader;
   return (
-    <HeaderFrame backgroundColor={isDarkTheme ? colors.light : colors.dark}>
+    <HeaderFrame backgroundColor={theme.background}>
       <IconButton
         testID="header-back"
         iconType="back"

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { brandGradient, colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
@@ -18,7 +18,7 @@ export function LoginButton({ title, onPress, disabled }: TextButtonProps) {
   return (
     <Touchable onPress={onPress} disabled={disabled} accessibilityRole="button">
       <LinearGradient
-        colors={['#EE6B1C', '#F7931E']}
+        colors={brandGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.box}

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme/colors';
+import { colors, shades } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 import { IconButton } from './IconButton';
 import { Touchable } from './Touchable';
@@ -31,7 +31,7 @@ export function MessageComposer({
   onSendMessage,
   onFocus,
 }: MessageComposerProps) {
-  const isDarkTheme = useAppSelector((state) => state.theme.theme);
+  const { isDark, colors: theme } = useTheme();
   const [panelOpen, setPanelOpen] = useState(false);
   const canSend = value.trim() !== '';
 
@@ -49,7 +49,7 @@ export function MessageComposer({
   const togglePanel = useCallback(() => setPanelOpen((open) => !open), []);
 
   return (
-    <View style={[styles.box, isDarkTheme ? styles.boxDark : styles.boxLight]}>
+    <View style={[styles.box, { backgroundColor: theme.background }]}>
       {panelOpen && (
         <View testID="emoji-panel" style={styles.panel}>
           {PANEL_EMOJI.map((emoji) => (
@@ -72,8 +72,8 @@ export function MessageComposer({
           onChangeText={type}
           onFocus={onFocus}
           placeholder={placeholder}
-          placeholderTextColor="#999"
-          style={[styles.input, { color: isDarkTheme ? colors.dark : colors.light }]}
+          placeholderTextColor={shades.placeholder}
+          style={[styles.input, { color: theme.content }]}
         />
         <IconButton
           iconType="smile"
@@ -88,8 +88,8 @@ export function MessageComposer({
         <IconButton
           iconType="send"
           iconSize={16}
-          iconColor={canSend ? colors.dark : '#777'}
-          viewStyle={[styles.send, sendBackground(canSend, isDarkTheme)]}
+          iconColor={canSend ? colors.dark : shades.idleSend}
+          viewStyle={[styles.send, sendBackground(canSend, isDark)]}
           accessibilityRole="button"
           accessibilityLabel="Send"
           disabled={!canSend}
@@ -100,9 +100,9 @@ export function MessageComposer({
   );
 }
 
-function sendBackground(canSend: boolean, isDarkTheme: boolean) {
+function sendBackground(canSend: boolean, isDark: boolean) {
   if (canSend) return styles.sendReady;
-  return isDarkTheme ? styles.sendIdleDark : styles.sendIdleLight;
+  return isDark ? styles.sendIdleDark : styles.sendIdleLight;
 }
 
 const SEND = 39;
@@ -111,12 +111,6 @@ const styles = StyleSheet.create({
   box: {
     paddingHorizontal: 10,
     paddingVertical: 8,
-  },
-  boxDark: {
-    backgroundColor: colors.light,
-  },
-  boxLight: {
-    backgroundColor: colors.dark,
   },
   panel: {
     flexDirection: 'row',

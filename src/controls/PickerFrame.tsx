@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { nearBlack, themeColors } from '@/theme/colors';
+import { shades } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 import { Touchable } from './Touchable';
 
 interface PickerFrameProps {
   title?: string;
   placeHolder?: string;
-  isDarkMode: boolean;
   searchText: string;
   onChangeSearchText: (text: string) => void;
   closeButtonOnPress: () => void;
@@ -22,13 +22,15 @@ interface PickerFrameProps {
 export function PickerFrame({
   title,
   placeHolder,
-  isDarkMode,
   searchText,
   onChangeSearchText,
   closeButtonOnPress,
   children,
 }: PickerFrameProps) {
-  const { background, content } = themeColors(isDarkMode);
+  const {
+    isDark,
+    colors: { background, content },
+  } = useTheme();
   return (
     <View style={[styles.picker, { backgroundColor: background }]}>
       <View style={styles.header}>
@@ -47,7 +49,7 @@ export function PickerFrame({
         autoCorrect={false}
         style={[
           styles.search,
-          { color: content, backgroundColor: isDarkMode ? nearBlack : '#F1F1F1' },
+          { color: content, backgroundColor: isDark ? shades.nearBlack : shades.pickerField },
         ]}
       />
       {children}

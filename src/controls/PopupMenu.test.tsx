@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, Modal, View, type MeasureInWindowOnSuccessCallback } from 'react-native';
 
+import { renderWithStore } from '@/test/renderWithStore';
 import { colors } from '@/theme/colors';
 
 import { loadIconFontsBeforeAll } from './iconFonts.testing';
@@ -10,11 +11,10 @@ loadIconFontsBeforeAll();
 
 const WINDOW = { width: 400, height: 800 };
 
-function renderMenu(isDarkTheme = false) {
+function renderMenu(dark = false) {
   const calls: string[] = [];
-  render(
+  renderWithStore(
     <PopupMenu
-      isDarkTheme={isDarkTheme}
       icon="threeDot"
       accessibilityLabel="Post menu"
       entries={[
@@ -22,6 +22,7 @@ function renderMenu(isDarkTheme = false) {
         { label: 'Delete', glyph: 'trash', onPress: () => calls.push('Delete') },
       ]}
     />,
+    { preloadedState: { theme: { theme: dark } } },
   );
   const open = () => userEvent.setup().press(screen.getByRole('button', { name: 'Post menu' }));
   const labels = () =>

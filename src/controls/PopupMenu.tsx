@@ -11,9 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, themeColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 import { Glyph } from './Glyph';
 import { IconButton } from './IconButton';
@@ -64,7 +65,6 @@ export function menuPlacement(
 
 interface PopupMenuProps {
   entries: readonly PopupMenuEntry[];
-  isDarkTheme: boolean;
   /** The trigger's glyph key. */
   icon: string;
   iconColor?: ColorValue;
@@ -77,7 +77,6 @@ interface PopupMenuProps {
 /** A glyph that opens its entries beside itself; any press, on an entry or beside, closes them. */
 export function PopupMenu({
   entries,
-  isDarkTheme,
   icon,
   iconColor,
   iconSize = 18,
@@ -88,7 +87,7 @@ export function PopupMenu({
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<MenuAnchor>();
   const screenSize = useWindowDimensions();
-  const { background, content } = themeColors(isDarkTheme);
+  const { background, content } = useTheme().colors;
 
   const show = useCallback(() => {
     // Opens at once; the menu moves beside the trigger as soon as its place is known.

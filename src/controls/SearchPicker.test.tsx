@@ -1,5 +1,6 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
+import { renderWithStore } from '@/test/renderWithStore';
 import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 
@@ -22,18 +23,18 @@ function shownNames(): string[] {
     .map((text) => String(text.props.children));
 }
 
-function renderPicker(data: SearchPickerItem[], isDarkMode = false) {
+function renderPicker(data: SearchPickerItem[], dark = false) {
   const onItemSelect = jest.fn();
   const closeButtonOnPress = jest.fn();
-  const view = render(
+  const view = renderWithStore(
     <SearchPicker
       data={data}
       title="Sports"
       placeHolder={PLACEHOLDER}
-      isDarkMode={isDarkMode}
       onItemSelect={onItemSelect}
       closeButtonOnPress={closeButtonOnPress}
     />,
+    { preloadedState: { theme: { theme: dark } } },
   );
   return { ...view, onItemSelect, closeButtonOnPress };
 }
@@ -92,8 +93,8 @@ describe('SearchPicker', () => {
   it.each([
     ['light', false, colors.light, '#F1F1F1'],
     ['dark', true, colors.dark, '#242424'],
-  ])('in the %s theme draws its texts and search field', (_theme, isDarkMode, text, field) => {
-    renderPicker(sports(), isDarkMode);
+  ])('in the %s theme draws its texts and search field', (_theme, dark, text, field) => {
+    renderPicker(sports(), dark);
     expect(screen.getByText('Sports')).toHaveStyle({ color: text });
     expect(screen.getByText('Cancel')).toHaveStyle({ color: text });
     expect(screen.getByText('Tennis')).toHaveStyle({ color: text });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { colors, themeColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 import { PickerFrame, pickerRowStyle } from './PickerFrame';
 import { markChoice, matchingItems, type SearchPickerItem } from './searchPickerRules';
@@ -14,7 +15,6 @@ interface SearchPickerProps<T extends SearchPickerItem> {
   data: readonly T[];
   title?: string;
   placeHolder?: string;
-  isDarkMode?: boolean;
   /** Called with the chosen item and its position in the list as shown (after filtering). */
   onItemSelect: (item: T, index: number) => void;
   closeButtonOnPress: () => void;
@@ -27,14 +27,13 @@ export function SearchPicker<T extends SearchPickerItem>({
   data,
   title,
   placeHolder,
-  isDarkMode = false,
   onItemSelect,
   closeButtonOnPress,
 }: SearchPickerProps<T>) {
   const [fullList] = useState(() => [...data]);
   const [searchText, setSearchText] = useState('');
   const shown = matchingItems(fullList, searchText);
-  const { content } = themeColors(isDarkMode);
+  const { content } = useTheme().colors;
 
   const choose = (item: T, index: number) => {
     markChoice(fullList, item);
@@ -47,7 +46,6 @@ export function SearchPicker<T extends SearchPickerItem>({
     <PickerFrame
       title={title}
       placeHolder={placeHolder}
-      isDarkMode={isDarkMode}
       searchText={searchText}
       onChangeSearchText={setSearchText}
       closeButtonOnPress={closeButtonOnPress}

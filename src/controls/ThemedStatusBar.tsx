@@ -1,15 +1,14 @@
 import { StatusBar } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
-import { themeColors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 /** The system status bar in the theme's colours: black with light content when dark. */
 export function ThemedStatusBar() {
-  const isDarkTheme = useAppSelector((state) => state.theme.theme);
+  const { isDark, colors } = useTheme();
   return (
     <StatusBar
-      barStyle={isDarkTheme ? 'light-content' : 'dark-content'}
-      backgroundColor={themeColors(isDarkTheme).background}
+      barStyle={isDark ? 'light-content' : 'dark-content'}
+      backgroundColor={colors.background}
     />
   );
 }

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
-import { themeColors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 import { HeaderFrame } from './HeaderFrame';
 import { IconButton } from './IconButton';
@@ -21,10 +20,9 @@ export function TitleHeader({
   navigation,
   isLeftIconDisabled = false,
 }: TitleHeaderProps) {
-  const isDarkTheme = useAppSelector((state) => state.theme.theme);
+  const { background, content } = useTheme().colors;
   if (!title) return null;
 
-  const { background, content } = themeColors(isDarkTheme);
   return (
     <HeaderFrame backgroundColor={background}>
       {isLeftIconDisabled ? (

@@ -29,11 +29,11 @@ function fakeNavigation() {
 
 type RowProps = Omit<ComponentProps<typeof UserRow>, 'navigation'>;
 
-function renderRow(props: RowProps, signedIn = SIGNED_IN) {
+function renderRow(props: RowProps, signedIn = SIGNED_IN, dark = false) {
   const { navigate, navigation } = fakeNavigation();
   const view = renderWithStore(
     <UserRow username="sam" firstName="Sam" lastName="Lee" navigation={navigation} {...props} />,
-    { preloadedState: { getProfile: signedIn } },
+    { preloadedState: { getProfile: signedIn, theme: { theme: dark } } },
   );
   return { ...view, navigate };
 }
@@ -165,15 +165,13 @@ describe('UserRow', () => {
     ['dark', true, colors.lightBlack, colors.dark, colors.gray, colors.light],
   ])(
     'in the %s theme paints its card, names and pill labels',
-    (_theme, isDarkTheme, card, name, secondLine, pillLabel) => {
+    (_theme, dark, card, name, secondLine, pillLabel) => {
       // A group row: its count of members and "Participants" make the second line.
-      renderRow({
-        isDarkTheme,
-        username: 'Morning runners',
-        firstName: 12,
-        lastName: 'Participants',
-        isAccept: true,
-      });
+      renderRow(
+        { username: 'Morning runners', firstName: 12, lastName: 'Participants', isAccept: true },
+        SIGNED_IN,
+        dark,
+      );
       expect(screen.getByTestId('user-row')).toHaveStyle({ backgroundColor: card });
       expect(screen.getByText('Morning runners')).toHaveStyle({ color: name });
       expect(screen.getByText('12 Participants')).toHaveStyle({ color: secondLine });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '@/app/navigation/navigate';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { avatarSource } from './avatarSource';
 import { IconButton } from './IconButton';
@@ -21,7 +22,6 @@ interface UserRowProps extends UserRowPillProps {
   role?: string;
   userId?: string;
   navigation: NavigationProp<ParamListBase>;
-  isDarkTheme?: boolean;
   /** When set, a press on the row calls `rowOnPress` instead of opening a profile. */
   rowPress?: boolean;
   rowOnPress?: () => void;
@@ -41,11 +41,11 @@ export function UserRow(props: UserRowProps) {
     role,
     userId,
     navigation,
-    isDarkTheme = false,
     rowPress = false,
     rowOnPress,
   } = props;
   const ownId = useAppSelector((state) => state.getProfile.data?._id);
+  const { isDark, colors: theme } = useTheme();
 
   const pressRow = () => {
     if (rowPress) {
@@ -60,12 +60,12 @@ export function UserRow(props: UserRowProps) {
     }
   };
 
-  const pillLabelColor = isDarkTheme ? colors.light : colors.dark;
+  const pillLabelColor = isDark ? colors.light : colors.dark;
 
   return (
     <Touchable
       testID="user-row"
-      style={[listStyles.card, { backgroundColor: isDarkTheme ? colors.lightBlack : colors.dark }]}
+      style={[listStyles.card, { backgroundColor: theme.raised }]}
       onPress={pressRow}
     >
       <View style={listStyles.cardStart}>
@@ -76,18 +76,12 @@ export function UserRow(props: UserRowProps) {
           style={listStyles.avatarRing}
         />
         <View style={listStyles.names}>
-          <Text
-            numberOfLines={1}
-            style={[listStyles.nameText, { color: isDarkTheme ? colors.dark : colors.light }]}
-          >
+          <Text numberOfLines={1} style={[listStyles.nameText, { color: theme.content }]}>
             {username}
           </Text>
           <Text
             numberOfLines={1}
-            style={[
-              listStyles.secondLineText,
-              { color: isDarkTheme ? colors.gray : colors.success },
-            ]}
+            style={[listStyles.secondLineText, { color: isDark ? colors.gray : colors.success }]}
           >
             {`${firstName ?? ''} ${lastName ?? ''}`}
           </Text>

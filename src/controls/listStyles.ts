@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors, shades } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
@@ -84,7 +84,7 @@ export const listStyles = StyleSheet.create({
     height: 45,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: shades.hairline,
     backgroundColor: colors.dark,
     paddingHorizontal: 10,
   },

@@ -11,6 +11,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { shades } from '@/theme/colors';
+
 type ProgressiveImageProps = Omit<ImageProps, 'source' | 'style'> & {
   thumbnailSource: ImageSourcePropType;
   source: ImageSourcePropType;
@@ -65,7 +67,7 @@ export function ProgressiveImage({
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    backgroundColor: '#e1e4e8',
+    backgroundColor: shades.picturePlaceholder,
   },
   loaderBox: {
     ...StyleSheet.absoluteFill,

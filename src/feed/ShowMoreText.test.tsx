@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderWithStore } from '@/test/renderWithStore';
 import { colors } from '@/theme/colors';
 
 import { ShowMoreText } from './ShowMoreText';
@@ -11,8 +12,10 @@ const LINES = [`${LINK} is where `, 'the weekend group meets, with ', 'more deta
 const CAPTION = LINES.join('');
 const CUT = CAPTION.slice(0, LINES[0].length + LINES[1].length - 9);
 
-function renderCaption(text = CAPTION, { isDarkTheme = false, linesToTruncate = 2 } = {}) {
-  render(<ShowMoreText text={text} linesToTruncate={linesToTruncate} isDarkTheme={isDarkTheme} />);
+function renderCaption(text = CAPTION, { dark = false, linesToTruncate = 2 } = {}) {
+  renderWithStore(<ShowMoreText text={text} linesToTruncate={linesToTruncate} />, {
+    preloadedState: { theme: { theme: dark } },
+  });
 }
 
 function layOut(lines: string[]): void {
@@ -71,9 +74,7 @@ describe('ShowMoreText', () => {
   ])('after an edit, the new text %s', (_case, edited, shown) => {
     renderCaption();
     layOut(LINES);
-    screen.rerender(
-      <ShowMoreText text={edited.join('')} linesToTruncate={2} isDarkTheme={false} />,
-    );
+    screen.rerender(<ShowMoreText text={edited.join('')} linesToTruncate={2} />);
     // Drawn whole until its own layout is known.
     expect(screen.root).toHaveTextContent(edited.join(''));
     layOut(edited);
@@ -93,8 +94,8 @@ describe('ShowMoreText', () => {
   it.each([
     [true, colors.dark],
     [false, colors.light],
-  ])('draws the toggle in the text colour of the theme (dark %s)', (isDarkTheme, color) => {
-    renderCaption(CAPTION, { isDarkTheme });
+  ])('draws the toggle in the text colour of the theme (dark %s)', (dark, color) => {
+    renderCaption(CAPTION, { dark });
     layOut(LINES);
     expect(screen.getByText('show more')).toHaveStyle({ color });
   });

@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import Autolink from 'react-native-autolink';
 
-import { colors, themeColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { postStyles } from './postStyles';
 import { cutText, isWebLink, SHOW_LESS, SHOW_MORE } from './showMoreTextRules';
@@ -16,7 +17,6 @@ import { cutText, isWebLink, SHOW_LESS, SHOW_MORE } from './showMoreTextRules';
 interface ShowMoreTextProps {
   text: string;
   linesToTruncate: number;
-  isDarkTheme: boolean;
 }
 
 function openWebLink(url: string): void {
@@ -29,7 +29,8 @@ export function ShowMoreText(props: ShowMoreTextProps) {
   return <Caption key={`${props.linesToTruncate}:${props.text}`} {...props} />;
 }
 
-function Caption({ text, linesToTruncate, isDarkTheme }: ShowMoreTextProps) {
+function Caption({ text, linesToTruncate }: ShowMoreTextProps) {
+  const { content } = useTheme().colors;
   const [cut, setCut] = useState<string>();
   const [whole, setWhole] = useState(false);
 
@@ -62,7 +63,7 @@ function Caption({ text, linesToTruncate, isDarkTheme }: ShowMoreTextProps) {
         stripTrailingSlash={false}
       />
       {cut !== undefined && (
-        <Text style={isDarkTheme ? styles.toggleDark : styles.toggleLight} onPress={toggle}>
+        <Text style={{ color: content }} onPress={toggle}>
           {whole ? SHOW_LESS : SHOW_MORE}
         </Text>
       )}
@@ -73,6 +74,4 @@ function Caption({ text, linesToTruncate, isDarkTheme }: ShowMoreTextProps) {
 const styles = StyleSheet.create({
   text: { color: colors.gray },
   link: { color: colors.primary },
-  toggleDark: { color: themeColors(true).content },
-  toggleLight: { color: themeColors(false).content },
 });

@@ -23,8 +23,8 @@ export type CardPalette = ReturnType<typeof palette>;
 const DARK = palette(colors.lightBlack, colors.dark, colors.light);
 const LIGHT = palette(colors.dark, colors.light, colors.lightGray);
 
-export function cardPalette(isDarkTheme: boolean): CardPalette {
-  return isDarkTheme ? DARK : LIGHT;
+export function cardPalette(isDark: boolean): CardPalette {
+  return isDark ? DARK : LIGHT;
 }
 
 const AVATAR = 44;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors, shades } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
@@ -15,9 +15,13 @@ export const postStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   booktitle: { fontFamily: family.bold, fontSize: size.subtitle, color: colors.primary },
   title: { fontFamily: family.semibold, fontSize: size.title },
-  subtitle: { fontFamily: family.regular, fontSize: size.label, color: '#777' },
+  subtitle: { fontFamily: family.regular, fontSize: size.label, color: shades.secondaryLine },
   headerTitle: { fontFamily: family.semibold, fontSize: size.subtitle },
-  headerSubTitle: { fontFamily: family.regular, fontSize: size.sublabel, color: '#777' },
+  headerSubTitle: {
+    fontFamily: family.regular,
+    fontSize: size.sublabel,
+    color: shades.secondaryLine,
+  },
   txtsty: { fontFamily: family.regular, fontSize: size.subtitle, lineHeight: size.subtitle * 1.4 },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.side },
   avtarsty: { width: 40, height: 40, borderRadius: 20 },
@@ -43,5 +47,5 @@ export const postStyles = StyleSheet.create({
     borderRadius: 8,
   },
   sideMenuIcon: { padding: 8 },
-  errorText: { fontFamily: family.regular, fontSize: size.label, color: '#be1218' },
+  errorText: { fontFamily: family.regular, fontSize: size.label, color: shades.errorText },
 });

@@ -15,12 +15,33 @@ export const colors = {
   lightPlusGray: '#e6e6e6',
 } as const;
 
-/** The softer text colour some controls use in the light theme instead of pure black. */
-export const nearBlack = '#242424';
+/** The fixed colours of particular controls beside the named table, the same in both themes. */
+export const shades = {
+  /** The softer text some controls use in the light theme instead of pure black. */
+  nearBlack: '#242424',
+  /** Error lines under fields and forms. */
+  errorText: '#be1218',
+  /** The grey secondary lines of posts. */
+  secondaryLine: '#777',
+  /** The send glyph while there is nothing to send. */
+  idleSend: '#777',
+  /** Placeholders of the message and comment boxes. */
+  placeholder: '#999',
+  /** A boxed field's label while it rests inside the empty box. */
+  restingLabel: '#ccc',
+  /** The search bar's glyphs and placeholder. */
+  searchHint: '#828282',
+  /** The tab bar's inactive tabs. */
+  inactiveTab: '#828282',
+  /** Hairlines: the search bar's border and the divider between a dialog's answers. */
+  hairline: '#E5E5E5',
+  /** A picker's search field in the light theme. */
+  pickerField: '#F1F1F1',
+  /** The box a picture shows until it has loaded. */
+  picturePlaceholder: '#e1e4e8',
+  /** The left end of the brand gradient. */
+  gradientStart: '#EE6B1C',
+} as const;
 
-/** Dark theme: black surfaces with white content; light theme the reverse. */
-export function themeColors(isDarkTheme: boolean): { background: string; content: string } {
-  return isDarkTheme
-    ? { background: colors.light, content: colors.dark }
-    : { background: colors.dark, content: colors.light };
-}
+/** The orange of `LoginButton` and the welcome badge, from left to right. */
+export const brandGradient = [shades.gradientStart, colors.warning] as const;

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TermsRow } from '@/account/TermsRow';
 import type { SignInScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import { colors, themeColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { FooterButtons } from './components/FooterButtons';
 import { WelcomeBadge } from './components/WelcomeBadge';
@@ -18,13 +19,12 @@ export function Complete_socialSignUp({
   navigation,
   route,
 }: SignInScreenProps<'Complete_socialSignUp'>) {
-  const isDarkTheme = useAppSelector((state) => state.theme.theme);
   const completedInStore = useAppSelector((state) =>
     isCompletedFlag(state.getCompleteProfile.data),
   );
   const [check_status, setCheckStatus] = useState(false);
   const { loading, start } = useCompletion(navigation);
-  const theme = themeColors(isDarkTheme);
+  const theme = useTheme().colors;
 
   useEffect(() => {
     if (completedInStore) navigation.navigate('Home');
@@ -55,7 +55,6 @@ export function Complete_socialSignUp({
               />
             </ScrollView>
             <FooterButtons
-              theme={theme}
               canStart={check_status}
               onBack={() => navigation.navigate('Main')}
               onStart={start}

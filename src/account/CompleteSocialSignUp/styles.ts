@@ -4,9 +4,6 @@ import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
-/** The orange of `LoginButton`, which the badge wears too. */
-export const BRAND_GRADIENT = ['#EE6B1C', colors.warning] as const;
-
 const BADGE_SIZE = 120;
 
 export const styles = StyleSheet.create({

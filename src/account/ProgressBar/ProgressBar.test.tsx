@@ -87,7 +87,7 @@ async function mount(token: string) {
   await loader.dispatch(getProfile(token));
   logStart = (await devserver.requests()).length;
   const sportList = jest.spyOn(requests, 'fetchSports');
-  const view = renderWithStore(<ProgressBar isDarkTheme={false} showPopUp />, {
+  const view = renderWithStore(<ProgressBar showPopUp />, {
     preloadedState: { getProfile: loader.getState().getProfile },
   });
   // The list's answer (or its failure) lands inside act.

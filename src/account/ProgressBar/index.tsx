@@ -3,7 +3,6 @@ import { useWizard } from './hooks/useWizard';
 import { PopupContainer } from './PopupContainer';
 
 export interface ProgressBarProps {
-  isDarkTheme: boolean;
   /** Passed by the Home screen; the wizard decides for itself whether it shows. */
   showPopUp?: boolean;
 }
@@ -12,13 +11,13 @@ export interface ProgressBarProps {
  * The profile-completion wizard: asks a player for what the profile lacks, one step at a time,
  * and saves each step as soon as it is passed.
  */
-export function ProgressBar({ isDarkTheme }: ProgressBarProps) {
+export function ProgressBar(_props: ProgressBarProps) {
   const wizard = useWizard();
   return (
     <PopupContainer
       status={wizard.open}
       close={wizard.close}
-      childern={wizard.steps.length > 0 && <WizardCard isDarkTheme={isDarkTheme} wizard={wizard} />}
+      childern={wizard.steps.length > 0 && <WizardCard wizard={wizard} />}
     />
   );
 }

@@ -4,14 +4,13 @@ import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
-const DARK_GREY = '#3D3D3D';
 const PICTURE_SIDE = 150;
 
 /** The card's surface and text: dark grey on near-opaque white, or white on the dark theme's grey. */
-export function cardColors(isDarkTheme: boolean): { background: string; text: string } {
-  return isDarkTheme
+export function cardColors(isDark: boolean): { background: string; text: string } {
+  return isDark
     ? { background: colors.lightBlack, text: colors.dark }
-    : { background: 'rgba(255, 255, 255, 0.9)', text: DARK_GREY };
+    : { background: 'rgba(255, 255, 255, 0.9)', text: colors.success };
 }
 
 export const styles = StyleSheet.create({

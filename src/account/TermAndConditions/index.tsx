@@ -4,8 +4,8 @@ import type { MainScreenProps, SignInScreenProps } from '@/app/navigation/types'
 import { HeaderBar } from '@/controls/HeaderBar';
 import { WebPage } from '@/platform/webView';
 import { TERMS_PAGE_URL } from '@/services/api';
-import { useAppSelector } from '@/store/hooks';
-import { colors, themeColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { isTermsPage, TERMS_ALLOWED_ORIGINS, TERMS_USER_AGENT } from './rules';
 
@@ -23,14 +23,10 @@ function PageLoading() {
 
 /** The web site's terms page, and nothing else of the site. */
 export function TermAndConditions({ navigation }: TermAndConditionsProps) {
-  const isDarkTheme = useAppSelector((state) => state.theme.theme);
+  const { background } = useTheme().colors;
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors(isDarkTheme).background }]}>
-      <HeaderBar
-        isDarkTheme={isDarkTheme}
-        centerText="Terms and Conditions"
-        onBackPress={() => navigation.goBack()}
-      />
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      <HeaderBar centerText="Terms and Conditions" onBackPress={() => navigation.goBack()} />
       <WebPage
         uri={TERMS_PAGE_URL}
         allows={isTermsPage}

@@ -5,8 +5,7 @@ import type { MainScreenProps } from '@/app/navigation/types';
 import { BottomButton } from '@/controls/BottomButton';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { LoadingOverlay } from '@/controls/LoadingOverlay';
-import { useAppSelector } from '@/store/hooks';
-import { themeColors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { BusinessNotice } from './components/BusinessNotice';
 import { useUpdatePassword } from './hooks/useUpdatePassword';
@@ -15,17 +14,12 @@ import { styles } from './styles';
 
 /** Changes the player's password, or creates one for an account opened through a provider. */
 export function UpdatePassword({ navigation }: MainScreenProps<'UpdatePassword'>) {
-  const isDarkTheme = useAppSelector((state) => state.theme.theme);
-  const { background, content } = themeColors(isDarkTheme);
+  const { background, content } = useTheme().colors;
   const screen = useUpdatePassword(navigation);
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
-      <HeaderBar
-        isDarkTheme={isDarkTheme}
-        centerText="Update Password"
-        onBackPress={navigation.goBack}
-      />
+      <HeaderBar centerText="Update Password" onBackPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {screen.path === 'creation' && (
           <Text style={[styles.noPassword, { color: content }]}>{NO_PASSWORD_TEXT}</Text>
@@ -33,7 +27,6 @@ export function UpdatePassword({ navigation }: MainScreenProps<'UpdatePassword'>
         {shownFields(screen.path).map((field) => (
           <SecureInput
             key={field}
-            isDarkTheme={isDarkTheme}
             label={FIELD_LABELS[field]}
             value={screen.form[field]}
             onChangeText={(text) => screen.change(field, text)}

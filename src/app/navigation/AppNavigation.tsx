@@ -8,7 +8,8 @@ import {
 import { useCallback, useRef } from 'react';
 
 import { setRouteName } from '@/store/actions/profile';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
 
 import { RootSwitch } from './RootSwitch';
 import { routeNameChange } from './routeTracker';
@@ -18,7 +19,7 @@ import { routeNameChange } from './routeTracker';
  * route that shows is reported to the store (the first route is never reported).
  */
 export function AppNavigation() {
-  const isDark = useAppSelector((state) => state.theme.theme);
+  const { isDark } = useTheme();
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef();
   const previous = useRef<NavigationState | undefined>(undefined);

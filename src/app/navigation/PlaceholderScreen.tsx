@@ -3,10 +3,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TitleHeader } from '@/controls/TitleHeader';
-import { useAppSelector } from '@/store/hooks';
-import { themeColors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 /** Params as readable text; functions (such as `scrollToTop`) are left out. */
 export function describeParams(params: object | undefined): string {
@@ -20,8 +19,7 @@ export function describeParams(params: object | undefined): string {
 export function PlaceholderScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useNavigation();
-  const isDark = useAppSelector((state) => state.theme.theme);
-  const { background, content } = themeColors(isDark);
+  const { background, content } = useTheme().colors;
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
       <TitleHeader

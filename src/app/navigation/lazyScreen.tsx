@@ -1,18 +1,12 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
-import { themeColors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 /** What shows while a screen's code loads: the theme's bare background, so nothing flickers. */
 function LoadingScreen() {
-  const isDark = useAppSelector((state) => state.theme.theme);
-  return (
-    <View
-      testID="loading-screen"
-      style={[styles.screen, { backgroundColor: themeColors(isDark).background }]}
-    />
-  );
+  const { background } = useTheme().colors;
+  return <View testID="loading-screen" style={[styles.screen, { backgroundColor: background }]} />;
 }
 
 /**

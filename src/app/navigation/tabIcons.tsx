@@ -2,13 +2,13 @@ import { Image, StyleSheet } from 'react-native';
 
 import { IconButton } from '@/controls/IconButton';
 import { OwnAvatar } from '@/controls/OwnAvatar';
-import { colors } from '@/theme/colors';
+import { colors, shades } from '@/theme/colors';
 import { image } from '@/theme/images';
 
 import type { TabParamList } from './types';
 
 export const ACTIVE_TAB_TINT = colors.danger;
-export const INACTIVE_TAB_TINT = '#828282';
+export const INACTIVE_TAB_TINT = shades.inactiveTab;
 
 /** The glyph pair of each glyph tab: the solid form while active, the "Regular" one otherwise. */
 const TAB_GLYPHS: Partial<Record<keyof TabParamList, string>> = {

@@ -6,8 +6,8 @@ import { TitleHeader } from '@/controls/TitleHeader';
 import { setGlobalLocation } from '@/services/globalLocation';
 import { fetchPlaceDetails, type PlacePrediction } from '@/services/places';
 import { setSaveLocation } from '@/store/actions/savedPlace';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { themeColors } from '@/theme/colors';
+import { useAppDispatch } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
 
 import { PlaceSearchField } from './components/PlaceSearchField';
 import { SEARCH_OPTIONS, usePlaceSearch } from './hooks/usePlaceSearch';
@@ -20,7 +20,7 @@ interface LocationProps {
 /** The place picker: a picked place goes to `getSaveLocation` and to the global location. */
 export function Location({ navigation }: LocationProps) {
   const dispatch = useAppDispatch();
-  const isDarkTheme = useAppSelector((state) => state.theme.theme);
+  const { background } = useTheme().colors;
   const search = usePlaceSearch();
 
   useEffect(() => {
@@ -42,11 +42,10 @@ export function Location({ navigation }: LocationProps) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors(isDarkTheme).background }]}>
+    <View style={[styles.screen, { backgroundColor: background }]}>
       <ThemedStatusBar />
       <TitleHeader title="Location" navigation={navigation} />
       <PlaceSearchField
-        isDarkTheme={isDarkTheme}
         text={search.text}
         suggestions={search.suggestions}
         onChangeText={changeText}

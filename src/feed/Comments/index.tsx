@@ -11,8 +11,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { ThemedStatusBar } from '@/controls/ThemedStatusBar';
-import { useAppSelector } from '@/store/hooks';
-import { colors, themeColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import type { PostComment } from '../records';
 import { CommentBar } from './components/CommentBar';
@@ -25,8 +25,7 @@ const keyExtractor = (comment: PostComment) => comment._id;
 
 /** A post's head and all its comments, with the bar to add one. */
 export function Comments({ navigation, route }: MainScreenProps<'Comments'>) {
-  const get_Theme = useAppSelector((state) => state.theme.theme);
-  const { background, content } = themeColors(get_Theme);
+  const { background, content } = useTheme().colors;
   const { post_item } = route.params;
   const list = useComments(post_item._id);
 
@@ -41,7 +40,7 @@ export function Comments({ navigation, route }: MainScreenProps<'Comments'>) {
       style={[commentStyles.container, { backgroundColor: background }]}
     >
       <ThemedStatusBar />
-      <HeaderBar isDarkTheme={get_Theme} centerText="Comments" onBackPress={navigation.goBack} />
+      <HeaderBar centerText="Comments" onBackPress={navigation.goBack} />
       {/* With edge-to-edge Android resizes nothing for the keyboard either: padding on both. */}
       <KeyboardAvoidingView behavior="padding" style={commentStyles.container}>
         <FlatList

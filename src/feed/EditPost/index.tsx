@@ -3,24 +3,20 @@ import { Image, View } from 'react-native';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { FloatingLabelInput } from '@/controls/FloatingLabelInput';
 import { HeaderBar } from '@/controls/HeaderBar';
-import { useAppSelector } from '@/store/hooks';
-import { themeColors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { postFormStyles } from '../postFormStyles';
 import { useDescriptionEdit } from './useDescriptionEdit';
 
 /** Edits the description of a post beside a thumbnail of its picture. */
 export function EditPost(props: MainScreenProps<'EditPost'>) {
-  const isDarkTheme = useAppSelector((state) => state.theme.theme);
+  const { background } = useTheme().colors;
   const { description, setDescription, loading, update } = useDescriptionEdit(props);
   const { imageurl } = props.route.params;
 
   return (
-    <View
-      style={[postFormStyles.container, { backgroundColor: themeColors(isDarkTheme).background }]}
-    >
+    <View style={[postFormStyles.container, { backgroundColor: background }]}>
       <HeaderBar
-        isDarkTheme={isDarkTheme}
         centerText="Edit post"
         onBackPress={props.navigation.goBack}
         isRightIcon
@@ -44,7 +40,6 @@ export function EditPost(props: MainScreenProps<'EditPost'>) {
         <View style={postFormStyles.fieldColumn}>
           <FloatingLabelInput
             multiline
-            isDarkTheme={isDarkTheme}
             label="Write a description..."
             value={description}
             onChangeText={setDescription}

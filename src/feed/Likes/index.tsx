@@ -4,8 +4,8 @@ import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-na
 import type { MainScreenProps } from '@/app/navigation/types';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { UserRow } from '@/controls/UserRow';
-import { useAppSelector } from '@/store/hooks';
-import { colors, themeColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import type { Liker } from '../records';
 import { userListStyles } from '../userListStyles';
@@ -17,7 +17,7 @@ const keyExtractor = (_liker: Liker, index: number) => String(index);
 
 /** "Liked by": the users who liked a post, each leading to their profile. */
 export function Likes({ navigation, route }: MainScreenProps<'Likes'>) {
-  const get_Theme = useAppSelector((state) => state.theme.theme);
+  const { background } = useTheme().colors;
   const { data, loading, onRefresh } = useLikers(route.params.post_id);
 
   const renderItem = useCallback<ListRenderItem<Liker>>(
@@ -28,17 +28,14 @@ export function Likes({ navigation, route }: MainScreenProps<'Likes'>) {
         chatAvalaible={false}
         connectionAvalaible={false}
         navigation={navigation}
-        isDarkTheme={get_Theme}
       />
     ),
-    [navigation, get_Theme],
+    [navigation],
   );
 
   return (
-    <View
-      style={[userListStyles.container, { backgroundColor: themeColors(get_Theme).background }]}
-    >
-      <HeaderBar isDarkTheme={get_Theme} centerText="Liked by" onBackPress={navigation.goBack} />
+    <View style={[userListStyles.container, { backgroundColor: background }]}>
+      <HeaderBar centerText="Liked by" onBackPress={navigation.goBack} />
       {loading ? (
         <View style={userListStyles.center}>
           <ActivityIndicator size="large" color={colors.primary} />

@@ -477,9 +477,7 @@ describe('Newscreen', () => {
 
       await expect(wizardMountedAfterLoad()).resolves.toBe(mounted);
       if (mounted) {
-        expect(screen.getByTestId('wizard')).toHaveTextContent(
-          JSON.stringify({ isDarkTheme: false, showPopUp: true }),
-        );
+        expect(screen.getByTestId('wizard')).toHaveTextContent(JSON.stringify({ showPopUp: true }));
       }
     });
 

@@ -7,7 +7,8 @@ import type { TabScreenProps } from '@/app/navigation/types';
 import { postStyles } from '@/feed/postStyles';
 import type { FeedPost } from '@/feed/records';
 import { useAppSelector } from '@/store/hooks';
-import { colors, themeColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { FeedList } from './components/FeedList';
 import { MyHeader } from './components/MyHeader';
@@ -17,7 +18,7 @@ import { useReloadOnDemand, useSignedInIdWriter } from './hooks/useStoreFollower
 
 /** The Home tab: the header, the paged feed, and the duties of a freshly signed-in app. */
 export function Newscreen({ navigation }: TabScreenProps<'Newscreen'>) {
-  const isDarkTheme = useAppSelector((state) => state.theme.theme);
+  const { background } = useTheme().colors;
   const profileData = useAppSelector((state) => state.getProfile);
   const list = useRef<FlatList<FeedPost>>(null);
   const router = useEntryRouter(navigation);
@@ -33,10 +34,7 @@ export function Newscreen({ navigation }: TabScreenProps<'Newscreen'>) {
   useReloadOnDemand(onRefresh);
 
   return (
-    <View
-      testID="newscreen"
-      style={[postStyles.container, { backgroundColor: themeColors(isDarkTheme).background }]}
-    >
+    <View testID="newscreen" style={[postStyles.container, { backgroundColor: background }]}>
       <MyHeader navigation={navigation} />
       {feed.loading ? (
         <View style={postStyles.center}>
@@ -52,12 +50,11 @@ export function Newscreen({ navigation }: TabScreenProps<'Newscreen'>) {
           answered={feed.answered}
           onRefresh={onRefresh}
           onEndReached={feed.onEndReached}
-          isDarkTheme={isDarkTheme}
           profileData={profileData}
           navigation={navigation}
         />
       )}
-      {wizardMounted && <ProgressBar isDarkTheme={isDarkTheme} showPopUp />}
+      {wizardMounted && <ProgressBar showPopUp />}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { MessageComposer } from '@/controls/MessageComposer';
 import { useAppSelector } from '@/store/hooks';
-import { themeColors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { PostListItem } from '../PostListItem';
 import { postStyles } from '../postStyles';
@@ -22,7 +22,7 @@ export function NewsfeedDetails(props: Props) {
 }
 
 function PostScreen({ navigation, route }: Props) {
-  const isDarkTheme = useAppSelector((state) => state.theme.theme);
+  const { background } = useTheme().colors;
   const profileData = useAppSelector((state) => state.getProfile);
   const area = useRef<ScrollView>(null);
   // Set when a comment being sent has been added; the area follows it once it has grown.
@@ -42,7 +42,7 @@ function PostScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView
       edges={['top', 'bottom']}
-      style={[styles.screen, { backgroundColor: themeColors(isDarkTheme).background }]}
+      style={[styles.screen, { backgroundColor: background }]}
     >
       {/* With edge-to-edge Android resizes nothing for the keyboard either: padding on both. */}
       <KeyboardAvoidingView behavior="padding" style={styles.screen}>
@@ -56,7 +56,6 @@ function PostScreen({ navigation, route }: Props) {
           <PostListItem
             item={shown.post}
             index={0}
-            isDarkTheme={isDarkTheme}
             profileData={profileData}
             navigation={navigation}
             detailScreen

@@ -6,7 +6,8 @@ import type { MainScreenProps } from '@/app/navigation/types';
 import { FloatingLabelInput } from '@/controls/FloatingLabelInput';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { useAppSelector } from '@/store/hooks';
-import { colors, themeColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { ComposerSheets, type ComposerSheet } from './components/ComposerSheets';
 import { LinkRow } from './components/LinkRow';
@@ -24,7 +25,6 @@ import { postFormStyles } from '../postFormStyles';
 
 /** Writes a new post around a picked picture, or edits an own post's words, sport, venue and link. */
 export function Post({ navigation, route }: MainScreenProps<'Post'>) {
-  const isDarkTheme = useAppSelector((state) => state.theme.theme);
   const profile = useAppSelector((state) => state.getProfile.data);
   const [form, dispatchForm] = useReducer(composerReducer, route.params, initialComposerState);
   const lists = useComposerLists();
@@ -32,14 +32,13 @@ export function Post({ navigation, route }: MainScreenProps<'Post'>) {
   const [openSheet, setOpenSheet] = useState<ComposerSheet | null>(null);
   const closeSheet = useCallback(() => setOpenSheet(null), []);
 
-  const { background, content } = themeColors(isDarkTheme);
+  const { background, content } = useTheme().colors;
   const links = linkRow(profile?.role, lists.userActivites.length, lists.userPackages.length);
   const selection = linkSelection(form);
 
   return (
     <View style={[postFormStyles.container, { backgroundColor: background }]}>
       <HeaderBar
-        isDarkTheme={isDarkTheme}
         centerText="New post"
         onBackPress={navigation.goBack}
         isRightIcon
@@ -55,7 +54,6 @@ export function Post({ navigation, route }: MainScreenProps<'Post'>) {
       >
         <PreviewBlock
           profile={profile}
-          isDarkTheme={isDarkTheme}
           currentSports={form.currentSports}
           currentVenue={form.currentVenue}
           onOpenProfile={() => navigateTo(navigation, 'NewProfile')}
@@ -72,14 +70,12 @@ export function Post({ navigation, route }: MainScreenProps<'Post'>) {
         />
         <FloatingLabelInput
           isRowButton
-          isDarkTheme={isDarkTheme}
           label="Select sports"
           value={form.currentSports?.name ?? 'Sport not selected yet'}
           rowOnPress={() => setOpenSheet('filterModal')}
         />
         <FloatingLabelInput
           isRowButton
-          isDarkTheme={isDarkTheme}
           label="Select venue"
           value={form.currentVenue?.address ?? 'Venue not selected yet'}
           rowOnPress={() => setOpenSheet('locationModal')}
@@ -96,7 +92,6 @@ export function Post({ navigation, route }: MainScreenProps<'Post'>) {
         {selection && (
           <FloatingLabelInput
             isRowButton
-            isDarkTheme={isDarkTheme}
             label={selection.label}
             value={selection.value}
             error={form.actPackError}
@@ -117,7 +112,6 @@ export function Post({ navigation, route }: MainScreenProps<'Post'>) {
       <ComposerSheets
         openSheet={openSheet}
         closeSheet={closeSheet}
-        isDarkTheme={isDarkTheme}
         lists={lists}
         isActivity={form.isActivity}
         selection={selection}

@@ -6,8 +6,8 @@ import type { MainScreenProps } from '@/app/navigation/types';
 import { HeaderFrame } from '@/controls/HeaderFrame';
 import { IconButton } from '@/controls/IconButton';
 import { ThemedStatusBar } from '@/controls/ThemedStatusBar';
-import { useAppSelector } from '@/store/hooks';
-import { colors, themeColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { DoubleTap } from '../DoubleTap';
 import { profileTarget } from '../postRules';
@@ -21,8 +21,7 @@ import { styles } from './styles';
 
 /** A post loaded by its id, as a notification about a new post opens it. */
 export function PostDetails({ navigation, route }: MainScreenProps<'PostDetails'>) {
-  const get_Theme = useAppSelector((state) => state.theme.theme);
-  const { background, content } = themeColors(get_Theme);
+  const { background, content } = useTheme().colors;
   const { userId, loading, data, toggleLike } = usePostPage(route.params.post_id);
 
   const openAuthor = useCallback(() => {

@@ -7,7 +7,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Button, ScrollView, Text, type GestureResponderEvent } from 'react-native';
 
@@ -23,6 +23,7 @@ import * as requestHelpers from '@/services/request';
 import { secureStorage } from '@/services/storage';
 import { initialProfileState, type ProfileState } from '@/store/slices/profile';
 import { answersHandled } from '@/test/answersHandled';
+import { renderWithStore } from '@/test/renderWithStore';
 import { colors } from '@/theme/colors';
 
 import { PostListItem } from './index';
@@ -83,7 +84,7 @@ function Start({ navigation }: NativeStackScreenProps<ParamListBase>) {
 
 interface CardOptions {
   detailScreen?: boolean;
-  isDarkTheme?: boolean;
+  dark?: boolean;
   profileData?: ProfileState;
   /** Opens the card from a screen before it, so that it can go back. */
   fromStart?: boolean;
@@ -91,12 +92,7 @@ interface CardOptions {
 
 /** The card, or several, in a list screen that stores what the cards hand it. */
 function renderCard(posts: FeedPost | FeedPost[], options: CardOptions = {}) {
-  const {
-    detailScreen = false,
-    isDarkTheme = false,
-    profileData = SARA,
-    fromStart = false,
-  } = options;
+  const { detailScreen = false, dark = false, profileData = SARA, fromStart = false } = options;
   const list = Array.isArray(posts) ? posts : [posts];
   const setData = jest.fn();
   const callBackReload = jest.fn();
@@ -117,7 +113,6 @@ function renderCard(posts: FeedPost | FeedPost[], options: CardOptions = {}) {
             key={item._id}
             item={item}
             index={index}
-            isDarkTheme={isDarkTheme}
             profileData={profileData}
             navigation={navigation}
             setData={store}
@@ -129,7 +124,7 @@ function renderCard(posts: FeedPost | FeedPost[], options: CardOptions = {}) {
       </ScrollView>
     );
   }
-  render(
+  renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
         initialRouteName={fromStart ? 'Start' : 'Card'}
@@ -142,6 +137,7 @@ function renderCard(posts: FeedPost | FeedPost[], options: CardOptions = {}) {
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { preloadedState: { theme: { theme: dark } } },
   );
   return { user: userEvent.setup(), list, setData, callBackReload, callBackRecallComments };
 }
@@ -322,8 +318,8 @@ describe('PostListItem', () => {
     it.each([
       [true, colors.lightBlack, colors.dark],
       [false, colors.dark, colors.light],
-    ])('in the dark theme %s: frame %s, text %s', async (isDarkTheme, frame, text) => {
-      renderCard(await fixturePost('p-0002'), { isDarkTheme });
+    ])('in the dark theme %s: frame %s, text %s', async (dark, frame, text) => {
+      renderCard(await fixturePost('p-0002'), { dark });
       expect(screen.getByTestId('post-p-0002')).toHaveStyle({ backgroundColor: frame });
       expect(screen.getByText('marina.courts')).toHaveStyle({ color: text });
       expect(screen.getByText('1 comment')).toHaveStyle({ color: text });

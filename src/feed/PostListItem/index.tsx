@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/controls/ErrorBoundary';
+import { useTheme } from '@/theme/useTheme';
 
 import type { TapKind } from '../DoubleTap';
 import { isOwn } from '../postRules';
@@ -24,7 +25,6 @@ import type { PostListItemProps } from './types';
 /** The card of one post in every post list, and the head of the post's own screen. */
 function PostCard({
   item,
-  isDarkTheme,
   profileData,
   navigation,
   setData,
@@ -34,7 +34,7 @@ function PostCard({
 }: PostListItemProps) {
   const me = signedInId(profileData);
   const ownPost = isOwn(me, item.by._id);
-  const palette = cardPalette(isDarkTheme);
+  const palette = cardPalette(useTheme().isDark);
 
   const { isliked, toggleLike } = useLikeToggle({ item, detailScreen, setData });
   const actions = usePostActions({ item, callBackReload, callBackRecallComments });
@@ -68,7 +68,6 @@ function PostCard({
     >
       <PostHead
         item={item}
-        isDarkTheme={isDarkTheme}
         palette={palette}
         detailScreen={detailScreen}
         menuEntries={postEntries}
@@ -77,11 +76,7 @@ function PostCard({
       />
       {item.description ? (
         <View style={cardStyles.caption}>
-          <ShowMoreText
-            text={item.description}
-            linesToTruncate={detailScreen ? 5 : 2}
-            isDarkTheme={isDarkTheme}
-          />
+          <ShowMoreText text={item.description} linesToTruncate={detailScreen ? 5 : 2} />
         </View>
       ) : null}
       {item.file ? <PostPicture file={item.file} onTap={onPictureTap} /> : null}
@@ -104,7 +99,6 @@ function PostCard({
           <CommentDetailRow
             key={comment._id}
             comment={comment}
-            isDarkTheme={isDarkTheme}
             palette={palette}
             me={me}
             ownPost={ownPost}
@@ -128,12 +122,12 @@ function PostCard({
 
 /** One post that cannot be drawn leaves the rest of its list standing. */
 function GuardedCard(props: PostListItemProps) {
-  const { item, isDarkTheme, detailScreen = false } = props;
+  const { item, detailScreen = false } = props;
   return (
     <ErrorBoundary
       tag={`${ERROR_TAG}${item._id}: `}
       resetKey={item}
-      renderFallback={() => <CardFallback isDarkTheme={isDarkTheme} detailScreen={detailScreen} />}
+      renderFallback={() => <CardFallback detailScreen={detailScreen} />}
     >
       <PostCard {...props} />
     </ErrorBoundary>

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Sentry from '@sentry/react-native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { initialProfileState, type ProfileState } from '@/store/slices/profile';
+import { renderWithStore } from '@/test/renderWithStore';
 
 import { PostListItem } from './index';
 import { readPost } from '../records';
@@ -54,7 +55,7 @@ function mutated(path: Path, replacement: unknown): unknown {
 }
 
 function renderCards(items: unknown[], detailScreen: (index: number) => boolean = () => false) {
-  render(
+  renderWithStore(
     <View>
       {items.map((item, index) => (
         <PostListItem
@@ -62,7 +63,6 @@ function renderCards(items: unknown[], detailScreen: (index: number) => boolean 
           // Raw records go straight in when the card's own guard is what is tried.
           item={item as never}
           index={index}
-          isDarkTheme={false}
           profileData={SARA}
           navigation={navigation}
           setData={jest.fn()}

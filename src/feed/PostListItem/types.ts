@@ -7,7 +7,6 @@ import type { FeedPost } from '../records';
 export interface PostListItemProps {
   item: FeedPost;
   index: number;
-  isDarkTheme: boolean;
   /** The store's profile slice; its `data` is the signed-in user. */
   profileData: ProfileState;
   /** Any screen's navigation: the card opens main-stack routes through `navigateTo`. */

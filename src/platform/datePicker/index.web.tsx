@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colors, nearBlack } from '@/theme/colors';
+import { colors, shades } from '@/theme/colors';
 import { size } from '@/theme/size';
 
 import type { DatePickerDialogProps, DatePickerDialog as DatePickerDialogType } from './types';
@@ -63,7 +63,7 @@ const inputStyle = {
   padding: 8,
   borderRadius: 6,
   border: `1px solid ${colors.side}`,
-  color: nearBlack,
+  color: shades.nearBlack,
 };
 
 const styles = webDialogStyles;

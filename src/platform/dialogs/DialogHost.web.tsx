@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { nearBlack } from '@/theme/colors';
+import { shades } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
@@ -44,6 +44,11 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   ...webDialogStyles,
-  title: { fontSize: size.mytitle, fontFamily: family.semibold, color: nearBlack },
-  message: { marginTop: 8, fontSize: size.subtitle, fontFamily: family.regular, color: nearBlack },
+  title: { fontSize: size.mytitle, fontFamily: family.semibold, color: shades.nearBlack },
+  message: {
+    marginTop: 8,
+    fontSize: size.subtitle,
+    fontFamily: family.regular,
+    color: shades.nearBlack,
+  },
 });

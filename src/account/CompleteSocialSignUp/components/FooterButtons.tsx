@@ -2,13 +2,11 @@ import { Text, View } from 'react-native';
 
 import { LoginButton } from '@/controls/LoginButton';
 import { Touchable } from '@/controls/Touchable';
-import type { themeColors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { styles } from '../styles';
 
 interface FooterButtonsProps {
-  /** "Back" is drawn like the screen: its fill and its label follow the theme. */
-  theme: ReturnType<typeof themeColors>;
   /** The terms box is ticked: "Start" can be pressed. */
   canStart: boolean;
   onBack: () => void;
@@ -16,7 +14,9 @@ interface FooterButtonsProps {
 }
 
 /** "Back" and "Start", side by side. */
-export function FooterButtons({ theme, canStart, onBack, onStart }: FooterButtonsProps) {
+export function FooterButtons({ canStart, onBack, onStart }: FooterButtonsProps) {
+  // "Back" is drawn like the screen: its fill and its label follow the theme.
+  const theme = useTheme().colors;
   return (
     <View style={styles.footer}>
       <Touchable style={styles.footerItem} accessibilityRole="button" onPress={onBack}>

@@ -1,15 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Glyph } from '@/controls/Glyph';
-import { colors } from '@/theme/colors';
+import { brandGradient, colors } from '@/theme/colors';
 
-import { BRAND_GRADIENT, styles } from '../styles';
+import { styles } from '../styles';
 
 /** The round orange badge with the person glyph. */
 export function WelcomeBadge() {
   return (
     <LinearGradient
-      colors={BRAND_GRADIENT}
+      colors={brandGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.badge}

@@ -9,7 +9,6 @@ import { styles } from '../styles';
 import { Pill } from './Pill';
 
 interface InformationStepProps {
-  isDarkTheme: boolean;
   textColor: string;
   askGender: boolean;
   askDob: boolean;
@@ -27,7 +26,6 @@ interface InformationStepProps {
 
 /** Asks for the gender and the birth date, whichever the profile lacks. */
 export function InformationStep({
-  isDarkTheme,
   textColor,
   askGender,
   askDob,
@@ -64,7 +62,6 @@ export function InformationStep({
       {askDob && (
         <View style={askGender && styles.fieldGap}>
           <FloatingLabelInput
-            isDarkTheme={isDarkTheme}
             isRowButton
             label="Date of birth"
             value={dobText(dob)}

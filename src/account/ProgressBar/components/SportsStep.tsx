@@ -7,16 +7,14 @@ import { styles } from '../styles';
 import { Pill } from './Pill';
 
 interface SportsStepProps {
-  isDarkTheme: boolean;
   sports: SportList;
 }
 
 /** The sports to choose from, narrowed by the search text; a press flips a sport's choice. */
-export function SportsStep({ isDarkTheme, sports }: SportsStepProps) {
+export function SportsStep({ sports }: SportsStepProps) {
   return (
     <>
       <DebouncedSearchBar
-        isDarkTheme={isDarkTheme}
         placeholder="Search in sports"
         search={sports.search}
         searchFilterFunction={sports.setSearch}

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useAppWindow } from '@/app/AppFrame';
 import { postStyles } from '@/feed/postStyles';
 import { getGreetingTime } from '@/services/utils/dates';
+import { useTheme } from '@/theme/useTheme';
 
 import type { Wizard } from '../hooks/useWizard';
 import { counterText, forwardTitle, greetingLine, MESSAGES, STEP_TITLES, SUBTITLE } from '../rules';
@@ -14,14 +15,13 @@ import { ProgressLine } from './ProgressLine';
 import { SportsStep } from './SportsStep';
 
 interface WizardCardProps {
-  isDarkTheme: boolean;
   wizard: Wizard;
 }
 
 /** The pop-up's card: the greeting, the step counter and line, the step, and its buttons. */
-export function WizardCard({ isDarkTheme, wizard }: WizardCardProps) {
+export function WizardCard({ wizard }: WizardCardProps) {
   const { width, height } = useAppWindow();
-  const { background, text } = cardColors(isDarkTheme);
+  const { background, text } = cardColors(useTheme().isDark);
   const { steps, index, errors } = wizard;
   const content = steps[index];
   const textStyle = { color: text };
@@ -45,7 +45,6 @@ export function WizardCard({ isDarkTheme, wizard }: WizardCardProps) {
       <View style={styles.content}>
         {content === 'information' && (
           <InformationStep
-            isDarkTheme={isDarkTheme}
             textColor={text}
             askGender={!wizard.facts.hasGender}
             askDob={!wizard.facts.hasDob}
@@ -60,7 +59,7 @@ export function WizardCard({ isDarkTheme, wizard }: WizardCardProps) {
             onPickerCancel={wizard.cancelDatePicker}
           />
         )}
-        {content === 'sports' && <SportsStep isDarkTheme={isDarkTheme} sports={wizard.sports} />}
+        {content === 'sports' && <SportsStep sports={wizard.sports} />}
         {content === 'picture' && (
           <PictureStep picture={wizard.picture} onPick={wizard.pickPicture} />
         )}

@@ -2,12 +2,12 @@ import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Touchable } from '@/controls/Touchable';
 import type { PlacePrediction } from '@/services/places';
-import { colors, themeColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 interface PlaceSearchFieldProps {
-  isDarkTheme: boolean;
   text: string;
   suggestions: readonly PlacePrediction[];
   onChangeText: (text: string) => void;
@@ -16,14 +16,12 @@ interface PlaceSearchFieldProps {
 
 /** The search input with its suggestion list, shown while there is text to suggest for. */
 export function PlaceSearchField({
-  isDarkTheme,
   text,
   suggestions,
   onChangeText,
   onPick,
 }: PlaceSearchFieldProps) {
-  const { content } = themeColors(isDarkTheme);
-  const field = isDarkTheme ? colors.lightBlack : colors.lightGray;
+  const { content, inset } = useTheme().colors;
   return (
     <View style={styles.container}>
       <TextInput
@@ -33,7 +31,7 @@ export function PlaceSearchField({
         placeholderTextColor={colors.secondary}
         autoCorrect={false}
         returnKeyType="search"
-        style={[styles.input, { backgroundColor: field, color: content }]}
+        style={[styles.input, { backgroundColor: inset, color: content }]}
       />
       {text !== '' && suggestions.length > 0 && (
         <FlatList

@@ -4,6 +4,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { EMOJI } from '@/controls/MessageComposer';
 import { OwnAvatar } from '@/controls/OwnAvatar';
 import { Touchable } from '@/controls/Touchable';
+import { shades } from '@/theme/colors';
 
 import { INPUT_PLACEHOLDER, inputHeight } from '../rules';
 import { commentStyles } from '../styles';
@@ -47,7 +48,7 @@ export function CommentBar({ comment, onChangeText, onEmoji, onPost, textColor }
           value={comment}
           onChangeText={onChangeText}
           placeholder={INPUT_PLACEHOLDER}
-          placeholderTextColor="#999"
+          placeholderTextColor={shades.placeholder}
           onContentSizeChange={(event) =>
             setHeight(inputHeight(event.nativeEvent.contentSize.height))
           }

@@ -18,7 +18,6 @@ interface FeedListProps {
   answered: boolean;
   onRefresh: (quietly?: boolean) => void;
   onEndReached: () => void;
-  isDarkTheme: boolean;
   profileData: ProfileState;
   navigation: NavigationProp<ParamListBase>;
 }
@@ -43,7 +42,6 @@ export function FeedList({
   answered,
   onRefresh,
   onEndReached,
-  isDarkTheme,
   profileData,
   navigation,
 }: FeedListProps) {
@@ -52,14 +50,13 @@ export function FeedList({
       <PostListItem
         item={item}
         index={index}
-        isDarkTheme={isDarkTheme}
         profileData={profileData}
         navigation={navigation}
         setData={setPosts}
         callBackReload={onRefresh}
       />
     ),
-    [isDarkTheme, profileData, navigation, setPosts, onRefresh],
+    [profileData, navigation, setPosts, onRefresh],
   );
   const pullToRefresh = useCallback(() => onRefresh(), [onRefresh]);
 

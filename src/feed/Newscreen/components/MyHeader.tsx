@@ -11,10 +11,11 @@ import { Touchable } from '@/controls/Touchable';
 import { postStyles } from '@/feed/postStyles';
 import { isBusinessRole } from '@/profile/records';
 import { useAppSelector } from '@/store/hooks';
-import { colors, themeColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { image } from '@/theme/images';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 import { useHeaderUser } from '../hooks/useHeaderUser';
 import { usePictureSheet } from '../hooks/usePictureSheet';
@@ -51,13 +52,12 @@ function HeaderIcon({ iconType, label, color, onPress, children }: HeaderIconPro
 
 /** The Home screen's top bar: logo, new post, notifications, chats and, for businesses, the QR scanner. */
 export function MyHeader({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const isDarkTheme = useAppSelector((state) => state.theme.theme);
   const unreadNotifications = useAppSelector((state) => state.getNotification.data);
   const unreadMessages = useAppSelector((state) => state.getNotification.messages_counts);
   const role = useHeaderUser()?.role;
   const { sheetOpen, toggleSheet, closeSheet, onImageOptionClick } = usePictureSheet(navigation);
 
-  const { background, content } = themeColors(isDarkTheme);
+  const { background, content } = useTheme().colors;
   const logo = headerLogo(role);
   const badge = notificationBadge(unreadNotifications);
 
@@ -107,12 +107,7 @@ export function MyHeader({ navigation }: { navigation: NavigationProp<ParamListB
           />
         )}
       </View>
-      <PictureSourceSheet
-        visible={sheetOpen}
-        isDarkTheme={isDarkTheme}
-        onClose={closeSheet}
-        onChoose={onImageOptionClick}
-      />
+      <PictureSourceSheet visible={sheetOpen} onClose={closeSheet} onChoose={onImageOptionClick} />
     </HeaderFrame>
   );
 }

@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DimmedModal } from '@/controls/DimmedModal';
 import { Glyph } from '@/controls/Glyph';
 import { Touchable } from '@/controls/Touchable';
-import { colors, themeColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 import type { PictureChoice } from '../rules';
 
 interface PictureSourceSheetProps {
   visible: boolean;
-  isDarkTheme: boolean;
   /** The dimmed part or the system back button. */
   onClose: () => void;
   onChoose: (choice: PictureChoice) => void;
@@ -23,13 +23,8 @@ const CHOICES: { choice: PictureChoice; glyph: string; label: string }[] = [
 ];
 
 /** Where the new post's picture comes from: the camera or the photo library. */
-export function PictureSourceSheet({
-  visible,
-  isDarkTheme,
-  onClose,
-  onChoose,
-}: PictureSourceSheetProps) {
-  const { background, content } = themeColors(isDarkTheme);
+export function PictureSourceSheet({ visible, onClose, onChoose }: PictureSourceSheetProps) {
+  const { background, content } = useTheme().colors;
   return (
     <DimmedModal
       visible={visible}

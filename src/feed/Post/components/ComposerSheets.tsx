@@ -13,7 +13,6 @@ export type ComposerSheet = 'filterModal' | 'locationModal' | 'openActPack';
 interface ComposerSheetsProps {
   openSheet: ComposerSheet | null;
   closeSheet: () => void;
-  isDarkTheme: boolean;
   lists: ComposerLists;
   isActivity: boolean;
   /** The link sheet's texts, while a chip is on. */
@@ -24,7 +23,6 @@ interface ComposerSheetsProps {
 export function ComposerSheets({
   openSheet,
   closeSheet,
-  isDarkTheme,
   lists,
   isActivity,
   selection,
@@ -32,43 +30,31 @@ export function ComposerSheets({
 }: ComposerSheetsProps) {
   return (
     <>
-      <ChoiceSheet
-        visible={openSheet === 'filterModal'}
-        isDarkTheme={isDarkTheme}
-        onClose={closeSheet}
-      >
+      <ChoiceSheet visible={openSheet === 'filterModal'} onClose={closeSheet}>
         <SearchPicker
           data={lists.sport_list}
           title="Sports Categories"
           placeHolder="Select in Sports"
-          isDarkMode={isDarkTheme}
           onItemSelect={(entry, index) => dispatchForm({ type: 'chooseSport', entry, index })}
           closeButtonOnPress={closeSheet}
         />
       </ChoiceSheet>
-      <ChoiceSheet
-        visible={openSheet === 'locationModal'}
-        isDarkTheme={isDarkTheme}
-        onClose={closeSheet}
-      >
+      <ChoiceSheet visible={openSheet === 'locationModal'} onClose={closeSheet}>
         <LocationDropDown
           title="Venues"
           placeHolder="Search in venues"
-          isDarkMode={isDarkTheme}
           onItemSelect={(venue) => dispatchForm({ type: 'chooseVenue', venue })}
           closeButtonOnPress={closeSheet}
         />
       </ChoiceSheet>
       <ChoiceSheet
         visible={openSheet === 'openActPack' && selection !== undefined}
-        isDarkTheme={isDarkTheme}
         onClose={closeSheet}
       >
         <SearchPicker
           data={isActivity ? lists.userActivites : lists.userPackages}
           title={selection?.sheetTitle}
           placeHolder={selection?.sheetPlaceholder}
-          isDarkMode={isDarkTheme}
           onItemSelect={(choice) => dispatchForm({ type: 'chooseLink', choice })}
           closeButtonOnPress={closeSheet}
         />

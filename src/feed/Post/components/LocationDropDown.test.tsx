@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { venueSearchUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { secureStorage } from '@/services/storage';
 import { answersHandled } from '@/test/answersHandled';
+import { renderWithStore } from '@/test/renderWithStore';
 
 import { devserver } from '../../../../devserver/testing';
 import type { Fault } from '../../../../devserver/world';
@@ -23,7 +24,7 @@ const answered = () => answersHandled(searches);
 function renderSheet() {
   const onItemSelect = jest.fn();
   const closeButtonOnPress = jest.fn();
-  render(
+  renderWithStore(
     <LocationDropDown
       title="Venues"
       placeHolder="Search in venues"

@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { PickerFrame, pickerRowStyle } from '@/controls/PickerFrame';
 import { Touchable } from '@/controls/Touchable';
-import { themeColors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 import { useVenueSearch } from '../hooks/useVenueSearch';
 import type { SearchedVenue } from '../rules';
@@ -12,7 +12,6 @@ import type { SearchedVenue } from '../rules';
 interface LocationDropDownProps {
   title?: string;
   placeHolder?: string;
-  isDarkMode?: boolean;
   onItemSelect: (venue: SearchedVenue, index: number) => void;
   closeButtonOnPress: () => void;
 }
@@ -21,12 +20,11 @@ interface LocationDropDownProps {
 export function LocationDropDown({
   title,
   placeHolder,
-  isDarkMode = false,
   onItemSelect,
   closeButtonOnPress,
 }: LocationDropDownProps) {
   const { text, venues, search } = useVenueSearch();
-  const { content } = themeColors(isDarkMode);
+  const { content } = useTheme().colors;
 
   const choose = (venue: SearchedVenue, index: number) => {
     onItemSelect(venue, index);
@@ -37,7 +35,6 @@ export function LocationDropDown({
     <PickerFrame
       title={title}
       placeHolder={placeHolder}
-      isDarkMode={isDarkMode}
       searchText={text}
       onChangeSearchText={search}
       closeButtonOnPress={closeButtonOnPress}

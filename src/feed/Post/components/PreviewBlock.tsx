@@ -4,6 +4,7 @@ import { avatarSource } from '@/controls/avatarSource';
 import { Glyph } from '@/controls/Glyph';
 import { Touchable } from '@/controls/Touchable';
 import type { Profile } from '@/profile/records';
+import { useTheme } from '@/theme/useTheme';
 
 import { cardPalette, cardStyles } from '../../cardStyles';
 import { postFormStyles } from '../../postFormStyles';
@@ -12,7 +13,6 @@ import { sportLineText, venueLineText, type ChosenSport, type ChosenVenue } from
 
 interface PreviewBlockProps {
   profile: Profile | null;
-  isDarkTheme: boolean;
   currentSports: ChosenSport | null;
   currentVenue: ChosenVenue | null;
   onOpenProfile: () => void;
@@ -40,14 +40,13 @@ function SubLine({ text, onClear }: SubLineProps) {
 /** The head of the post card as the post will show: the author, its sport and its venue. */
 export function PreviewBlock({
   profile,
-  isDarkTheme,
   currentSports,
   currentVenue,
   onOpenProfile,
   onClearSport,
   onClearVenue,
 }: PreviewBlockProps) {
-  const palette = cardPalette(isDarkTheme);
+  const palette = cardPalette(useTheme().isDark);
   const business = isBusinessAuthor(profile?.role);
   return (
     <View style={postFormStyles.preview}>

@@ -1,22 +1,23 @@
 import { Text, View } from 'react-native';
 
 import { DRAW_FAILED } from '@/controls/ErrorBoundary';
+import { useTheme } from '@/theme/useTheme';
 
 import { cardPalette, cardStyles } from '../../cardStyles';
 import { postStyles } from '../../postStyles';
 
 interface CardFallbackProps {
-  isDarkTheme: boolean;
   detailScreen: boolean;
 }
 
 /** Stands in the card's place when its post failed to draw. */
-export function CardFallback({ isDarkTheme, detailScreen }: CardFallbackProps) {
+export function CardFallback({ detailScreen }: CardFallbackProps) {
+  const palette = cardPalette(useTheme().isDark);
   return (
     <View
       style={[
         detailScreen ? cardStyles.detailFrame : cardStyles.listFrame,
-        cardPalette(isDarkTheme).frame,
+        palette.frame,
         cardStyles.section,
       ]}
     >

@@ -4,16 +4,14 @@ import { colors } from '@/theme/colors';
 
 interface CardMenuProps {
   entries: readonly PopupMenuEntry[];
-  isDarkTheme: boolean;
   accessibilityLabel: string;
 }
 
 /** The card's three-dot menus: the post's own and each comment's. */
-export function CardMenu({ entries, isDarkTheme, accessibilityLabel }: CardMenuProps) {
+export function CardMenu({ entries, accessibilityLabel }: CardMenuProps) {
   return (
     <PopupMenu
       entries={entries}
-      isDarkTheme={isDarkTheme}
       icon="threeDot"
       iconColor={colors.secondary}
       style={postStyles.sideMenuIcon}

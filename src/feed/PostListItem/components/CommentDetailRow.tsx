@@ -13,7 +13,6 @@ import { CardMenu } from './CardMenu';
 
 interface CommentDetailRowProps {
   comment: PostComment;
-  isDarkTheme: boolean;
   palette: CardPalette;
   /** The signed-in user's id. */
   me: string | undefined;
@@ -26,7 +25,6 @@ interface CommentDetailRowProps {
 /** Avatar, bubble and age of a comment, with its own menu. */
 export function CommentDetailRow({
   comment,
-  isDarkTheme,
   palette,
   me,
   ownPost,
@@ -56,7 +54,7 @@ export function CommentDetailRow({
         </View>
         <Text style={[postStyles.subtitle, cardStyles.commentAge]}>{commentAge(comment)}</Text>
       </View>
-      <CardMenu entries={entries} isDarkTheme={isDarkTheme} accessibilityLabel="Comment menu" />
+      <CardMenu entries={entries} accessibilityLabel="Comment menu" />
     </Touchable>
   );
 }

@@ -13,7 +13,6 @@ import type { FeedPost } from '../../records';
 
 interface PostHeadProps {
   item: FeedPost;
-  isDarkTheme: boolean;
   palette: CardPalette;
   detailScreen: boolean;
   menuEntries: readonly PopupMenuEntry[];
@@ -24,7 +23,6 @@ interface PostHeadProps {
 /** Back arrow (detail mode), the author with their ring, and the post's menu. */
 export function PostHead({
   item,
-  isDarkTheme,
   palette,
   detailScreen,
   menuEntries,
@@ -71,7 +69,7 @@ export function PostHead({
           )}
         </View>
       </Touchable>
-      <CardMenu entries={menuEntries} isDarkTheme={isDarkTheme} accessibilityLabel="Post menu" />
+      <CardMenu entries={menuEntries} accessibilityLabel="Post menu" />
     </View>
   );
 }
