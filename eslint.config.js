@@ -29,6 +29,11 @@ const screenFolderZones = folders(SRC).flatMap((domain) =>
     })),
 );
 
+// A colour written as hex, whole: "#fff", "#E35F2C", "#00000080".
+const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const HEX_COLOUR_MESSAGE =
+  'Colours live in the theme tables of src/theme: name this one there and use the name.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -38,6 +43,21 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Tests keep the exact colours they expect, so that a changed table shows.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_COLOUR_MESSAGE },
+        {
+          selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${HEX_COLOUR}]`,
+          message: HEX_COLOUR_MESSAGE,
+        },
+      ],
     },
   },
   {
