@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 function palette(frame: string, text: string, panel: string) {
   return {
@@ -23,8 +24,9 @@ export type CardPalette = ReturnType<typeof palette>;
 const DARK = palette(colors.lightBlack, colors.dark, colors.light);
 const LIGHT = palette(colors.dark, colors.light, colors.lightGray);
 
-export function cardPalette(isDark: boolean): CardPalette {
-  return isDark ? DARK : LIGHT;
+/** The card's colours in the store's theme. */
+export function useCardPalette(): CardPalette {
+  return useTheme().isDark ? DARK : LIGHT;
 }
 
 const AVATAR = 44;

@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
 
 const PICTURE_SIDE = 150;
 
 /** The card's surface and text: dark grey on near-opaque white, or white on the dark theme's grey. */
-export function cardColors(isDark: boolean): { background: string; text: string } {
-  return isDark
+export function useCardColors(): { background: string; text: string } {
+  return useTheme().isDark
     ? { background: colors.lightBlack, text: colors.dark }
     : { background: 'rgba(255, 255, 255, 0.9)', text: colors.success };
 }

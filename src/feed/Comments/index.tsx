@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,17 +21,13 @@ import { useComments } from './hooks/useComments';
 import { commentStyles } from './styles';
 
 const keyExtractor = (comment: PostComment) => comment._id;
+const renderItem: ListRenderItem<PostComment> = ({ item }) => <CommentRow comment={item} />;
 
 /** A post's head and all its comments, with the bar to add one. */
 export function Comments({ navigation, route }: MainScreenProps<'Comments'>) {
-  const { background, content } = useTheme().colors;
+  const { background } = useTheme().colors;
   const { post_item } = route.params;
   const list = useComments(post_item._id);
-
-  const renderItem = useCallback<ListRenderItem<PostComment>>(
-    ({ item }) => <CommentRow comment={item} textColor={content} />,
-    [content],
-  );
 
   return (
     <SafeAreaView
@@ -49,7 +44,7 @@ export function Comments({ navigation, route }: MainScreenProps<'Comments'>) {
           renderItem={renderItem}
           keyboardShouldPersistTaps="always"
           contentContainerStyle={commentStyles.content}
-          ListHeaderComponent={<PostHead post={post_item} textColor={content} />}
+          ListHeaderComponent={<PostHead post={post_item} />}
           ListFooterComponent={
             list.loading ? (
               <View style={commentStyles.spinner}>
@@ -63,7 +58,6 @@ export function Comments({ navigation, route }: MainScreenProps<'Comments'>) {
           onChangeText={list.setComment}
           onEmoji={list.addEmoji}
           onPost={list.post}
-          textColor={content}
         />
       </KeyboardAvoidingView>
     </SafeAreaView>

@@ -85,7 +85,6 @@ export function Post({ navigation, route }: MainScreenProps<'Post'>) {
             parts={links}
             isActivity={form.isActivity}
             isPackage={form.isPackage}
-            content={content}
             onPressChip={(chip) => dispatchForm({ type: 'pressChip', chip })}
           />
         )}

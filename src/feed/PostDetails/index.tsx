@@ -51,7 +51,7 @@ export function PostDetails({ navigation, route }: MainScreenProps<'PostDetails'
       {loading && <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />}
       {data && (
         <ScrollView contentContainerStyle={postStyles.content}>
-          <AuthorRow post={data} textColor={content} onOpenAuthor={openAuthor} />
+          <AuthorRow post={data} onOpenAuthor={openAuthor} />
           {data.file ? (
             <DoubleTap onDoubleTap={toggleLike}>
               <View testID="post-picture" style={postStyles.squareRatio}>
@@ -59,20 +59,11 @@ export function PostDetails({ navigation, route }: MainScreenProps<'PostDetails'
               </View>
             </DoubleTap>
           ) : null}
-          <PostActions
-            post={data}
-            textColor={content}
-            onLike={toggleLike}
-            onComments={openComments}
-          />
+          <PostActions post={data} onLike={toggleLike} onComments={openComments} />
           {data.description !== '' && (
-            <Caption
-              username={data.by.username}
-              description={data.description}
-              textColor={content}
-            />
+            <Caption username={data.by.username} description={data.description} />
           )}
-          <CommentLines comments={data.comments?.comments} textColor={content} />
+          <CommentLines comments={data.comments?.comments} />
         </ScrollView>
       )}
     </View>

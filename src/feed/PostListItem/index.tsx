@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/controls/ErrorBoundary';
-import { useTheme } from '@/theme/useTheme';
 
 import type { TapKind } from '../DoubleTap';
 import { isOwn } from '../postRules';
@@ -19,7 +18,7 @@ import { useLikeToggle } from './hooks/useLikeToggle';
 import { usePostActions } from './hooks/usePostActions';
 import { usePostNavigation } from './hooks/usePostNavigation';
 import { bookingStrip, ERROR_TAG, menuEntries, postMenu, shownComments, signedInId } from './rules';
-import { cardPalette, cardStyles } from '../cardStyles';
+import { cardStyles, useCardPalette } from '../cardStyles';
 import type { PostListItemProps } from './types';
 
 /** The card of one post in every post list, and the head of the post's own screen. */
@@ -34,7 +33,7 @@ function PostCard({
 }: PostListItemProps) {
   const me = signedInId(profileData);
   const ownPost = isOwn(me, item.by._id);
-  const palette = cardPalette(useTheme().isDark);
+  const palette = useCardPalette();
 
   const { isliked, toggleLike } = useLikeToggle({ item, detailScreen, setData });
   const actions = usePostActions({ item, callBackReload, callBackRecallComments });
@@ -68,7 +67,6 @@ function PostCard({
     >
       <PostHead
         item={item}
-        palette={palette}
         detailScreen={detailScreen}
         menuEntries={postEntries}
         onBack={routes.goBack}
@@ -80,26 +78,19 @@ function PostCard({
         </View>
       ) : null}
       {item.file ? <PostPicture file={item.file} onTap={onPictureTap} /> : null}
-      {strip && <BookingStripRow strip={strip} palette={palette} onBook={routes.openBooking} />}
+      {strip && <BookingStripRow strip={strip} onBook={routes.openBooking} />}
       <ActionRow
         isliked={isliked}
-        textColor={palette.text}
         onLike={toggleLike}
         onComment={detailScreen ? undefined : openDetails}
         onShare={actions.sharePost}
       />
-      <PostCounts
-        item={item}
-        palette={palette}
-        onOpenLikes={routes.openLikes}
-        onOpenDetails={openDetails}
-      />
+      <PostCounts item={item} onOpenLikes={routes.openLikes} onOpenDetails={openDetails} />
       {shownComments(item, detailScreen).map((comment) =>
         detailScreen ? (
           <CommentDetailRow
             key={comment._id}
             comment={comment}
-            palette={palette}
             me={me}
             ownPost={ownPost}
             onOpenProfile={routes.openProfile}
@@ -110,7 +101,6 @@ function PostCard({
           <CommentListRow
             key={comment._id}
             comment={comment}
-            palette={palette}
             onOpenProfile={routes.openProfile}
             onOpenDetails={openDetails}
           />

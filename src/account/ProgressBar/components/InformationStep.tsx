@@ -5,11 +5,10 @@ import { postStyles } from '@/feed/postStyles';
 import { DatePickerDialog } from '@/platform/datePicker';
 
 import { dobText, GENDERS, MESSAGES, type Gender } from '../rules';
-import { styles } from '../styles';
+import { styles, useCardColors } from '../styles';
 import { Pill } from './Pill';
 
 interface InformationStepProps {
-  textColor: string;
   askGender: boolean;
   askDob: boolean;
   gender: Gender | null;
@@ -26,7 +25,6 @@ interface InformationStepProps {
 
 /** Asks for the gender and the birth date, whichever the profile lacks. */
 export function InformationStep({
-  textColor,
   askGender,
   askDob,
   gender,
@@ -39,11 +37,12 @@ export function InformationStep({
   onDobConfirm,
   onPickerCancel,
 }: InformationStepProps) {
+  const { text } = useCardColors();
   return (
     <View>
       {askGender && (
         <View>
-          <Text style={[styles.label, { color: textColor }]}>Gender</Text>
+          <Text style={[styles.label, { color: text }]}>Gender</Text>
           <View style={styles.genderRow}>
             {GENDERS.map((choice) => (
               <Pill

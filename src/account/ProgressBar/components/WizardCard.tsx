@@ -3,11 +3,10 @@ import { Text, View } from 'react-native';
 import { useAppWindow } from '@/app/AppFrame';
 import { postStyles } from '@/feed/postStyles';
 import { getGreetingTime } from '@/services/utils/dates';
-import { useTheme } from '@/theme/useTheme';
 
 import type { Wizard } from '../hooks/useWizard';
 import { counterText, forwardTitle, greetingLine, MESSAGES, STEP_TITLES, SUBTITLE } from '../rules';
-import { cardColors, styles } from '../styles';
+import { styles, useCardColors } from '../styles';
 import { InformationStep } from './InformationStep';
 import { PictureStep } from './PictureStep';
 import { Pill } from './Pill';
@@ -21,7 +20,7 @@ interface WizardCardProps {
 /** The pop-up's card: the greeting, the step counter and line, the step, and its buttons. */
 export function WizardCard({ wizard }: WizardCardProps) {
   const { width, height } = useAppWindow();
-  const { background, text } = cardColors(useTheme().isDark);
+  const { background, text } = useCardColors();
   const { steps, index, errors } = wizard;
   const content = steps[index];
   const textStyle = { color: text };
@@ -45,7 +44,6 @@ export function WizardCard({ wizard }: WizardCardProps) {
       <View style={styles.content}>
         {content === 'information' && (
           <InformationStep
-            textColor={text}
             askGender={!wizard.facts.hasGender}
             askDob={!wizard.facts.hasDob}
             gender={wizard.gender}

@@ -5,6 +5,7 @@ import { EMOJI } from '@/controls/MessageComposer';
 import { OwnAvatar } from '@/controls/OwnAvatar';
 import { Touchable } from '@/controls/Touchable';
 import { shades } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { INPUT_PLACEHOLDER, inputHeight } from '../rules';
 import { commentStyles } from '../styles';
@@ -14,11 +15,11 @@ interface CommentBarProps {
   onChangeText: (text: string) => void;
   onEmoji: (emoji: string) => void;
   onPost: () => void;
-  textColor: string;
 }
 
 /** The emoji strip, and the signed-in user's avatar, the growing input and "Post". */
-export function CommentBar({ comment, onChangeText, onEmoji, onPost, textColor }: CommentBarProps) {
+export function CommentBar({ comment, onChangeText, onEmoji, onPost }: CommentBarProps) {
+  const { content } = useTheme().colors;
   const [height, setHeight] = useState(inputHeight(0));
   return (
     <View style={commentStyles.bottomBar}>
@@ -52,7 +53,7 @@ export function CommentBar({ comment, onChangeText, onEmoji, onPost, textColor }
           onContentSizeChange={(event) =>
             setHeight(inputHeight(event.nativeEvent.contentSize.height))
           }
-          style={[commentStyles.input, { height, color: textColor }]}
+          style={[commentStyles.input, { height, color: content }]}
         />
         <Touchable style={commentStyles.postButton} accessibilityRole="button" onPress={onPost}>
           <Text style={commentStyles.postText}>Post</Text>

@@ -1,5 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
+import { useTheme } from '@/theme/useTheme';
+
 import { commenterName } from '../../postRules';
 import type { PostComment } from '../../records';
 import { commenterAvatar, fromNow } from '../rules';
@@ -7,11 +9,11 @@ import { commentStyles } from '../styles';
 
 interface CommentRowProps {
   comment: PostComment;
-  textColor: string;
 }
 
 /** The commenter, the text and its age; a row without actions. */
-export function CommentRow({ comment, textColor }: CommentRowProps) {
+export function CommentRow({ comment }: CommentRowProps) {
+  const { content } = useTheme().colors;
   return (
     <View style={commentStyles.row}>
       <View style={commentStyles.avatarColumn}>
@@ -23,12 +25,12 @@ export function CommentRow({ comment, textColor }: CommentRowProps) {
       </View>
       <View style={commentStyles.besideAvatar}>
         <View style={commentStyles.nameLine}>
-          <Text numberOfLines={1} style={[commentStyles.name, { color: textColor }]}>
+          <Text numberOfLines={1} style={[commentStyles.name, { color: content }]}>
             {commenterName(comment.user)}
           </Text>
           <Text style={commentStyles.age}>{fromNow(comment.createdAt)}</Text>
         </View>
-        <Text style={[commentStyles.text, { color: textColor }]}>{comment.text}</Text>
+        <Text style={[commentStyles.text, { color: content }]}>{comment.text}</Text>
       </View>
     </View>
   );

@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { useTheme } from '@/theme/useTheme';
+
 import { AuthorAvatar } from '../../AuthorAvatar';
 import type { FeedPost } from '../../records';
 import { fromNow } from '../rules';
@@ -7,11 +9,11 @@ import { commentStyles } from '../styles';
 
 interface PostHeadProps {
   post: FeedPost;
-  textColor: string;
 }
 
 /** The author, the caption and the post's age, above a divider. */
-export function PostHead({ post, textColor }: PostHeadProps) {
+export function PostHead({ post }: PostHeadProps) {
+  const { content } = useTheme().colors;
   return (
     <View style={commentStyles.divider}>
       <View style={commentStyles.row}>
@@ -20,12 +22,12 @@ export function PostHead({ post, textColor }: PostHeadProps) {
         </View>
         <View style={commentStyles.besideAvatar}>
           <View style={commentStyles.nameLine}>
-            <Text numberOfLines={1} style={[commentStyles.name, { color: textColor }]}>
+            <Text numberOfLines={1} style={[commentStyles.name, { color: content }]}>
               {post.by.username}
             </Text>
             <Text style={commentStyles.age}>{fromNow(post.createdAt)}</Text>
           </View>
-          <Text style={[commentStyles.text, { color: textColor }]}>{post.description}</Text>
+          <Text style={[commentStyles.text, { color: content }]}>{post.description}</Text>
         </View>
       </View>
     </View>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Glyph } from '@/controls/Glyph';
 import { Touchable } from '@/controls/Touchable';
 import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { postFormStyles } from '../../postFormStyles';
 import type { LinkChip, LinkRow as LinkRowParts } from '../rules';
@@ -11,8 +12,6 @@ interface LinkRowProps {
   parts: LinkRowParts;
   isActivity: boolean;
   isPackage: boolean;
-  /** The theme's text colour. */
-  content: string;
   onPressChip: (chip: LinkChip) => void;
 }
 
@@ -22,7 +21,8 @@ const CHIPS: { chip: LinkChip; label: string }[] = [
 ];
 
 /** What a business may link its post to: one of its activities or one of its packages. */
-export function LinkRow({ parts, isActivity, isPackage, content, onPressChip }: LinkRowProps) {
+export function LinkRow({ parts, isActivity, isPackage, onPressChip }: LinkRowProps) {
+  const { content } = useTheme().colors;
   const on = { activity: isActivity, package: isPackage };
   return (
     <View style={postFormStyles.linkRow}>

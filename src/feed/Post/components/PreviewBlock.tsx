@@ -4,9 +4,8 @@ import { avatarSource } from '@/controls/avatarSource';
 import { Glyph } from '@/controls/Glyph';
 import { Touchable } from '@/controls/Touchable';
 import type { Profile } from '@/profile/records';
-import { useTheme } from '@/theme/useTheme';
 
-import { cardPalette, cardStyles } from '../../cardStyles';
+import { cardStyles, useCardPalette } from '../../cardStyles';
 import { postFormStyles } from '../../postFormStyles';
 import { isBusinessAuthor } from '../../postRules';
 import { sportLineText, venueLineText, type ChosenSport, type ChosenVenue } from '../rules';
@@ -46,7 +45,7 @@ export function PreviewBlock({
   onClearSport,
   onClearVenue,
 }: PreviewBlockProps) {
-  const palette = cardPalette(useTheme().isDark);
+  const palette = useCardPalette();
   const business = isBusinessAuthor(profile?.role);
   return (
     <View style={postFormStyles.preview}>

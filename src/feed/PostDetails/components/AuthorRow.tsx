@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Touchable } from '@/controls/Touchable';
+import { useTheme } from '@/theme/useTheme';
 
 import { AuthorAvatar } from '../../AuthorAvatar';
 import { sportLine } from '../../postRules';
@@ -10,12 +11,12 @@ import { styles } from '../styles';
 
 interface AuthorRowProps {
   post: FeedPost;
-  textColor: string;
   onOpenAuthor: () => void;
 }
 
 /** The author's picture and name, which lead to their profile, the sport and age, the venue. */
-export function AuthorRow({ post, textColor, onOpenAuthor }: AuthorRowProps) {
+export function AuthorRow({ post, onOpenAuthor }: AuthorRowProps) {
+  const { content } = useTheme().colors;
   const timeLine = sportLine(post);
   return (
     <View style={[postStyles.row, styles.author]}>
@@ -23,7 +24,7 @@ export function AuthorRow({ post, textColor, onOpenAuthor }: AuthorRowProps) {
         <AuthorAvatar picture={post.by.profile_pic} size={40} />
       </Touchable>
       <View style={postStyles.contentsty}>
-        <Text style={[postStyles.title, { color: textColor }]} onPress={onOpenAuthor}>
+        <Text style={[postStyles.title, { color: content }]} onPress={onOpenAuthor}>
           {post.by.username}
         </Text>
         {timeLine !== undefined && <Text style={postStyles.subtitle}>{timeLine}</Text>}

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Text, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 
+import { useTheme } from '@/theme/useTheme';
+
 import { postStyles } from '../../postStyles';
 import { captionToggle } from '../rules';
 import { styles } from '../styles';
@@ -8,11 +10,11 @@ import { styles } from '../styles';
 interface CaptionProps {
   username: string | undefined;
   description: string;
-  textColor: string;
 }
 
 /** The author's name and the caption, on one line behind "more" when it takes several. */
-export function Caption({ username, description, textColor }: CaptionProps) {
+export function Caption({ username, description }: CaptionProps) {
+  const { content } = useTheme().colors;
   // 0 until the first layout, which is drawn whole so that every line is counted.
   const [numOfLines, setNumOfLines] = useState(0);
   const [open, setOpen] = useState(false);
@@ -30,7 +32,7 @@ export function Caption({ username, description, textColor }: CaptionProps) {
         <Text
           numberOfLines={closed ? 1 : undefined}
           onTextLayout={numOfLines === 0 ? onTextLayout : undefined}
-          style={[postStyles.txtsty, styles.captionText, { color: textColor }]}
+          style={[postStyles.txtsty, styles.captionText, { color: content }]}
         >
           <Text style={postStyles.comment_name}>{username}</Text> {description}
         </Text>

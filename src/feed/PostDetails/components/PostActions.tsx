@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { IconButton } from '@/controls/IconButton';
 import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 import { likedAtStart } from '../../postRules';
 import { postStyles } from '../../postStyles';
@@ -11,23 +12,23 @@ import { styles } from '../styles';
 
 interface PostActionsProps {
   post: FeedPost;
-  textColor: string;
   onLike: () => void;
   onComments: () => void;
 }
 
 /** The outline heart with the likes, and the comment glyph with the number of comments. */
-export function PostActions({ post, textColor, onLike, onComments }: PostActionsProps) {
+export function PostActions({ post, onLike, onComments }: PostActionsProps) {
+  const { content } = useTheme().colors;
   const liked = likedAtStart(post);
   const likes = countText(post.likes);
   const comments = countText(post.comments?.total);
-  const countStyle = [postStyles.headerTitle, styles.count, { color: textColor }];
+  const countStyle = [postStyles.headerTitle, styles.count, { color: content }];
   return (
     <View style={postStyles.iconRow}>
       <IconButton
         iconType="heart"
         iconSize={22}
-        iconColor={liked ? colors.danger : textColor}
+        iconColor={liked ? colors.danger : content}
         accessibilityRole="button"
         accessibilityLabel="Like"
         accessibilityState={{ selected: liked }}
@@ -41,7 +42,7 @@ export function PostActions({ post, textColor, onLike, onComments }: PostActions
       <IconButton
         iconType="comment"
         iconSize={22}
-        iconColor={textColor}
+        iconColor={content}
         viewStyle={styles.commentGlyph}
         accessibilityRole="button"
         accessibilityLabel="Comments"

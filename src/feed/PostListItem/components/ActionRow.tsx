@@ -3,12 +3,11 @@ import { View } from 'react-native';
 import { IconButton } from '@/controls/IconButton';
 import { colors } from '@/theme/colors';
 
-import { cardStyles } from '../../cardStyles';
+import { cardStyles, useCardPalette } from '../../cardStyles';
 import { postStyles } from '../../postStyles';
 
 interface ActionRowProps {
   isliked: boolean;
-  textColor: string;
   onLike: () => void;
   /** Missing in detail mode, where the comments already show. */
   onComment?: () => void;
@@ -16,7 +15,8 @@ interface ActionRowProps {
 }
 
 /** Heart, comment and share. */
-export function ActionRow({ isliked, textColor, onLike, onComment, onShare }: ActionRowProps) {
+export function ActionRow({ isliked, onLike, onComment, onShare }: ActionRowProps) {
+  const textColor = useCardPalette().text;
   return (
     <View style={[postStyles.row, cardStyles.actions]}>
       <IconButton

@@ -2,18 +2,18 @@ import { Text, View } from 'react-native';
 
 import { Touchable } from '@/controls/Touchable';
 
-import { cardStyles, type CardPalette } from '../../cardStyles';
+import { cardStyles, useCardPalette } from '../../cardStyles';
 import { postStyles } from '../../postStyles';
 import type { BookingStrip } from '../rules';
 
 interface BookingStripRowProps {
   strip: BookingStrip;
-  palette: CardPalette;
   onBook: () => void;
 }
 
 /** The linked package or activity, its last day and "BOOK NOW". */
-export function BookingStripRow({ strip, palette, onBook }: BookingStripRowProps) {
+export function BookingStripRow({ strip, onBook }: BookingStripRowProps) {
+  const palette = useCardPalette();
   return (
     <View style={[postStyles.row, cardStyles.strip, palette.panel]}>
       <View style={cardStyles.stripLines}>

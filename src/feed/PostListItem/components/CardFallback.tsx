@@ -1,9 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { DRAW_FAILED } from '@/controls/ErrorBoundary';
-import { useTheme } from '@/theme/useTheme';
 
-import { cardPalette, cardStyles } from '../../cardStyles';
+import { cardStyles, useCardPalette } from '../../cardStyles';
 import { postStyles } from '../../postStyles';
 
 interface CardFallbackProps {
@@ -12,7 +11,7 @@ interface CardFallbackProps {
 
 /** Stands in the card's place when its post failed to draw. */
 export function CardFallback({ detailScreen }: CardFallbackProps) {
-  const palette = cardPalette(useTheme().isDark);
+  const palette = useCardPalette();
   return (
     <View
       style={[

@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { avatarSource } from '@/controls/avatarSource';
 import { Touchable } from '@/controls/Touchable';
 
-import { cardStyles, type CardPalette } from '../../cardStyles';
+import { cardStyles, useCardPalette } from '../../cardStyles';
 import { commenterName, isOwn } from '../../postRules';
 import { postStyles } from '../../postStyles';
 import type { PostComment, PostUser } from '../../records';
@@ -13,7 +13,6 @@ import { CardMenu } from './CardMenu';
 
 interface CommentDetailRowProps {
   comment: PostComment;
-  palette: CardPalette;
   /** The signed-in user's id. */
   me: string | undefined;
   ownPost: boolean;
@@ -25,7 +24,6 @@ interface CommentDetailRowProps {
 /** Avatar, bubble and age of a comment, with its own menu. */
 export function CommentDetailRow({
   comment,
-  palette,
   me,
   ownPost,
   onOpenProfile,
@@ -33,6 +31,7 @@ export function CommentDetailRow({
   onReport,
 }: CommentDetailRowProps) {
   const { user } = comment;
+  const palette = useCardPalette();
   const ownComment = isOwn(me, user._id);
   const entries = useMemo(
     () =>

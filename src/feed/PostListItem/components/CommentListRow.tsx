@@ -1,24 +1,19 @@
 import { Text } from 'react-native';
 
-import { cardStyles, type CardPalette } from '../../cardStyles';
+import { cardStyles, useCardPalette } from '../../cardStyles';
 import { commenterName } from '../../postRules';
 import type { PostComment, PostUser } from '../../records';
 
 interface CommentListRowProps {
   comment: PostComment;
-  palette: CardPalette;
   onOpenProfile: (user: PostUser, role: string | undefined) => void;
   onOpenDetails: () => void;
 }
 
 /** One line: the name leads to the commenter, the rest to the post. */
-export function CommentListRow({
-  comment,
-  palette,
-  onOpenProfile,
-  onOpenDetails,
-}: CommentListRowProps) {
+export function CommentListRow({ comment, onOpenProfile, onOpenDetails }: CommentListRowProps) {
   const { user } = comment;
+  const palette = useCardPalette();
   return (
     <Text numberOfLines={1} ellipsizeMode="tail" style={cardStyles.listComment}>
       <Text

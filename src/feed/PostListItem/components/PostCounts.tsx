@@ -1,18 +1,18 @@
 import { Text } from 'react-native';
 
-import { cardStyles, type CardPalette } from '../../cardStyles';
+import { cardStyles, useCardPalette } from '../../cardStyles';
 import type { FeedPost } from '../../records';
 import { commentCountLine, likesText } from '../rules';
 
 interface PostCountsProps {
   item: FeedPost;
-  palette: CardPalette;
   onOpenLikes: () => void;
   onOpenDetails: () => void;
 }
 
 /** "3 likes" and the comment count; "1 comment" leads nowhere. */
-export function PostCounts({ item, palette, onOpenLikes, onOpenDetails }: PostCountsProps) {
+export function PostCounts({ item, onOpenLikes, onOpenDetails }: PostCountsProps) {
+  const palette = useCardPalette();
   const likes = likesText(item.likes);
   const comments = commentCountLine(item);
   const style = [cardStyles.countLine, palette.textColor];

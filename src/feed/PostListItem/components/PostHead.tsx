@@ -6,14 +6,13 @@ import type { PopupMenuEntry } from '@/controls/PopupMenu';
 import { Touchable } from '@/controls/Touchable';
 
 import { CardMenu } from './CardMenu';
-import { cardStyles, type CardPalette } from '../../cardStyles';
+import { cardStyles, useCardPalette } from '../../cardStyles';
 import { isBusinessAuthor, sportLine } from '../../postRules';
 import { postStyles } from '../../postStyles';
 import type { FeedPost } from '../../records';
 
 interface PostHeadProps {
   item: FeedPost;
-  palette: CardPalette;
   detailScreen: boolean;
   menuEntries: readonly PopupMenuEntry[];
   onBack: () => void;
@@ -21,14 +20,8 @@ interface PostHeadProps {
 }
 
 /** Back arrow (detail mode), the author with their ring, and the post's menu. */
-export function PostHead({
-  item,
-  palette,
-  detailScreen,
-  menuEntries,
-  onBack,
-  onOpenAuthor,
-}: PostHeadProps) {
+export function PostHead({ item, detailScreen, menuEntries, onBack, onOpenAuthor }: PostHeadProps) {
+  const palette = useCardPalette();
   const business = isBusinessAuthor(item.role);
   const timeLine = sportLine(item);
   return (
