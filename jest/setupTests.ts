@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { forgetRequests, trackRequests } from '@/test/requests';
+
 import { devserver } from '../devserver/testing';
 
 declare const global: typeof globalThis & {
@@ -7,6 +9,8 @@ declare const global: typeof globalThis & {
 };
 
 Object.assign(global, global.__nodeHttp);
+// Screen tests wait for the requests in flight, whichever sender made them.
+global.fetch = trackRequests(global.__nodeHttp.fetch);
 
 // Node's fetch writes multipart bodies as a browser does, boundary and all.
 jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/index.web'));
@@ -15,6 +19,7 @@ jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/index
 const secureStoreMock = require('expo-secure-store') as { __reset: () => void };
 
 beforeEach(async () => {
+  forgetRequests();
   secureStoreMock.__reset();
   await AsyncStorage.clear();
   await devserver.reset();

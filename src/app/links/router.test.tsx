@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import { Newscreen } from '@/feed/Newscreen';
 import type { PostListItemProps } from '@/feed/PostListItem';
 import type { LinkEvent } from '@/platform/links/types';
 import type { PushMessage } from '@/platform/push/types';
@@ -10,6 +12,8 @@ import { showAlertMessage } from '@/services/flash';
 import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { getProfile, setRouteName } from '@/store/actions/profile';
+import { openScreen, shownWith } from '@/test/openScreen';
+import { requestTo, settle } from '@/test/settle';
 
 import {
   ACTIVITY_GONE,
@@ -20,7 +24,6 @@ import {
   USER_GONE,
 } from './lookUpRules';
 import * as routerModule from './router';
-import { openRouterApp, shownWith } from './routerStack.testing';
 import type * as MessagingMock from '../../../__mocks__/@react-native-firebase/messaging';
 import { POST_NOT_FOUND } from '../../../devserver/domains/feed/postActions';
 import { devserver } from '../../../devserver/testing';
@@ -67,20 +70,19 @@ const OMAR = {
   isCalendar: false,
 };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const requestsTo = async (path: string) =>
   (await devserver.requests()).filter((request) => request.path === path);
 
 /** Opens the Home screen for the signed-in user, launched by `link` when one is given. */
 function openHome(link: string | null = null) {
   mockLinks.launch = link;
-  return openRouterApp();
+  return openScreen('Newscreen', Newscreen as ComponentType);
 }
 
-/** Waits until `path` has been asked for, and its answer has had time to arrive. */
+/** Waits until `path` has been asked for, and every answer has been handled. */
 async function answered(path: string) {
-  await waitFor(async () => expect(await requestsTo(path)).not.toHaveLength(0));
-  await act(() => sleep(50));
+  await requestTo('GET', path);
+  await settle();
 }
 
 // Asynchronous acts, so the start-up work that runs meanwhile stays inside them.
@@ -196,17 +198,24 @@ describe('the link and push router', () => {
     });
 
     it("holds an organiser's launch link until the profile has come, then opens their screen", async () => {
-      // A slow key store: the link is read well before the profile load can even start.
+      // A key store held shut: the link is read well before the profile load can even start.
       const read = secureStore.getItemAsync;
-      const slowRead = jest
+      let openKeyStore: () => void = () => undefined;
+      const keyStoreOpen = new Promise<void>((resolve) => (openKeyStore = resolve));
+      const heldRead = jest
         .spyOn(secureStore, 'getItemAsync')
-        .mockImplementation(async (key) => sleep(150).then(() => read(key)));
+        .mockImplementation(async (key) => keyStoreOpen.then(() => read(key)));
+      // The header's own load and the screen's.
       await devserver.fault({
         method: 'GET',
         path: PROFILE_PATH,
-        fault: { kind: 'delay', ms: 300 },
+        fault: { kind: 'paused' },
+        times: 2,
       });
       openHome(ShareLink('activity', 'e-football-1'));
+      await settle();
+      openKeyStore();
+      await act(() => devserver.release(2));
 
       expect(
         await shownWith('OrganizedDetail', {
@@ -214,7 +223,7 @@ describe('the link and push router', () => {
           requested_id: 'e-football-1',
         }),
       ).toBeOnTheScreen();
-      slowRead.mockRestore();
+      heldRead.mockRestore();
     });
 
     it('opens the post of a link with the loaded post', async () => {
@@ -467,12 +476,14 @@ describe('the link and push router', () => {
       await devserver.fault({
         method: 'GET',
         path: PROFILE_PATH,
-        fault: { kind: 'delay', ms: 200 },
+        fault: { kind: 'paused' },
+        times: 1,
       });
       await act(async () => {
         void store.dispatch(getProfile('token-sara'));
       });
       await tap({ key_1: 'friend_accepted', _id: 'u-player-1' });
+      await act(() => devserver.release());
 
       expect(await shownWith('NewProfile', {})).toBeOnTheScreen();
       expect(navigationRef.getCurrentRoute()?.name).toBe('NewProfile');
@@ -565,7 +576,7 @@ describe('the link and push router', () => {
           'PackageDetails',
         ]),
       );
-      await act(() => sleep(100));
+      await settle();
       // Two launch reads, one link and one tap.
       expect(await requestsTo('/v2/packages/pk-padel-10')).toHaveLength(4);
       expect(second.mainRoutes()).toHaveLength(4);
@@ -574,15 +585,22 @@ describe('the link and push router', () => {
 
   describe('a Home screen that goes before its profile has come', () => {
     const link = ShareLink('package', 'pk-padel-10');
-    const settledWithin = (entry: Promise<void>, ms: number) =>
-      Promise.race([entry.then(() => 'settled'), sleep(ms).then(() => 'held')]);
+    /** Whether `entry` has ended once what it set going and a turn of the event loop have run. */
+    async function endsAtOnce(entry: Promise<void>): Promise<boolean> {
+      let ended = false;
+      void entry.then(() => (ended = true));
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      return ended;
+    }
 
     it('drops the entries it holds and any later one; the next mount reads the launch link again', async () => {
       const created = jest.spyOn(routerModule, 'createEntryRouter');
+      // The first mount's two profile loads, its header's and its own, wait for the test.
       await devserver.fault({
         method: 'GET',
         path: PROFILE_PATH,
-        fault: { kind: 'delay', ms: 300 },
+        fault: { kind: 'paused' },
+        times: 2,
       });
       const first = openHome(link);
       await waitFor(async () => expect(await requestsTo(PROFILE_PATH)).not.toHaveLength(0));
@@ -594,10 +612,11 @@ describe('the link and push router', () => {
       first.unmount();
       const later = router.check_DeepLink(link);
 
-      expect(await settledWithin(tapped, 200)).toBe('settled');
-      expect(await settledWithin(later, 200)).toBe('settled');
-      // The profile has answered by now: still nothing was looked up.
-      await act(() => sleep(200));
+      expect(await endsAtOnce(tapped)).toBe(true);
+      expect(await endsAtOnce(later)).toBe(true);
+      // The profile answers now: still nothing is looked up.
+      await act(() => devserver.release(2));
+      await settle();
       expect(await requestsTo('/v2/packages/pk-padel-10')).toEqual([]);
 
       const second = openHome(link);

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
@@ -6,19 +6,14 @@ import { dialogs } from '@/platform/dialogs';
 import { API } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
+import { openScreen, shownRoute, spinnerShows } from '@/test/openScreen';
+import { settle } from '@/test/settle';
 import { image } from '@/theme/images';
 
 import { Comments } from './index';
-import * as requests from './requests';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
-import {
-  fixturePost,
-  openScreen,
-  spinnerShows,
-  sentRequests,
-  settle,
-} from '../detailStack.testing';
+import { fixturePost, SIGNED_IN_SARA, sentRequests } from '../fixtures.testing';
 import type { FeedPost, PostComment } from '../records';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
@@ -30,11 +25,12 @@ const listPath = (id: string) => `/api/post/get_comment/${id}`;
 const addPath = (id: string) => `/api/post/add_comment/${id}`;
 const HOUR = 3_600_000;
 
-const sending = jest.spyOn(requests, 'sendComment');
-const settled = () => settle(sending);
-
 function open(post: FeedPost) {
-  return openScreen('Comments', Comments as ComponentType, { post_item: post });
+  return openScreen('Comments', Comments as ComponentType, {
+    params: { post_item: post },
+    preloadedState: SIGNED_IN_SARA,
+    overStart: true,
+  });
 }
 
 const input = () => screen.getByPlaceholderText('Add a comment...');
@@ -56,7 +52,7 @@ afterEach(() => {
 
 describe('Comments', () => {
   it("shows the post's head, a spinner, then every comment with its age", async () => {
-    await answerList('p-0003', { kind: 'delay', ms: 200 });
+    await answerList('p-0003', { kind: 'paused' });
     const post = {
       ...(await fixturePost('p-0003')),
       createdAt: new Date(Date.now() - 3 * HOUR).toISOString(),
@@ -68,7 +64,8 @@ describe('Comments', () => {
     expect(screen.getByText(/^Morning run done/)).toBeOnTheScreen();
     expect(screen.getByText('3 hours ago')).toBeOnTheScreen();
     expect(spinnerShows()).toBe(true);
-    await settled();
+    await act(() => devserver.release());
+    await settle();
 
     expect(spinnerShows()).toBe(false);
     for (const text of ['coach.karim', 'What time?', 'marina.courts', 'See you there']) {
@@ -106,7 +103,7 @@ describe('Comments', () => {
       body: { success: 1, data: { comments: [gone, kept] } },
     });
     open(await fixturePost('p-0003'));
-    await settled();
+    await settle();
 
     expect(screen.getByText('User')).toBeOnTheScreen();
     expect(screen.queryByText('old.name')).toBeNull();
@@ -122,7 +119,7 @@ describe('Comments', () => {
       body: { success: true, data: { comments: [{ ...first, user: null }, null, second, 3] } },
     });
     open(await fixturePost('p-0003'));
-    await settled();
+    await settle();
 
     expect(shownTexts()).toBe(1);
     expect(screen.getByText(second.text)).toBeOnTheScreen();
@@ -132,7 +129,7 @@ describe('Comments', () => {
 
   it('shows the head and an empty list for a post without comments', async () => {
     open(await fixturePost('p-0001'));
-    await settled();
+    await settle();
     expect(screen.getByText(/^Sunset session/)).toBeOnTheScreen();
     expect(spinnerShows()).toBe(false);
     expect(shownTexts()).toBe(0);
@@ -146,7 +143,7 @@ describe('Comments', () => {
   ])('when the list is %s', async (_case, fault, spins) => {
     await answerList('p-0003', fault);
     open(await fixturePost('p-0003'));
-    await settled();
+    await settle();
     expect(spinnerShows()).toBe(spins);
     expect(shownTexts()).toBe(0);
     expect(jest.mocked(throwKnownError).mock.calls).toEqual(
@@ -158,7 +155,7 @@ describe('Comments', () => {
 
   it('puts two tapped emoji before the text typed after them', async () => {
     const { user } = open(await fixturePost('p-0003'));
-    await settled();
+    await settle();
     const strip = screen.getAllByRole('button').filter(({ props }) => props.accessibilityLabel);
     expect(strip.map(({ props }) => props.accessibilityLabel)).toEqual([
       '❤️',
@@ -179,10 +176,10 @@ describe('Comments', () => {
   describe('"Post"', () => {
     it('sends the text as typed, empties the input and loads the list again', async () => {
       const { user } = open(await fixturePost('p-0003'));
-      await settled();
+      await settle();
       await user.type(input(), '  See you at 7  ');
       await user.press(postButton());
-      await settled();
+      await settle();
 
       expect(input()).toHaveDisplayValue('');
       expect(screen.getByText('  See you at 7  ')).toBeOnTheScreen();
@@ -226,10 +223,10 @@ describe('Comments', () => {
         await devserver.fault({ method: 'POST', path: addPath('p-0003'), fault, times: 1 });
       }
       const { user } = open(await fixturePost('p-0003'));
-      await settled();
+      await settle();
       if (text) await user.paste(input(), text);
       await user.press(postButton());
-      await settled();
+      await settle();
 
       expect(jest.mocked(dialogs.alert).mock.calls).toEqual([[message]]);
       expect(input()).toHaveDisplayValue(text);
@@ -243,10 +240,10 @@ describe('Comments', () => {
     ])('reports a comment %s and keeps the text', async (_case, fault) => {
       await devserver.fault({ method: 'POST', path: addPath('p-0003'), fault, times: 1 });
       const { user } = open(await fixturePost('p-0003'));
-      await settled();
+      await settle();
       await user.type(input(), 'Hi');
       await user.press(postButton());
-      await settled();
+      await settle();
 
       expect(jest.mocked(throwKnownError).mock.calls).toEqual([
         [`${TAG}${API.POST_COMMENT}p-0003`],
@@ -259,15 +256,16 @@ describe('Comments', () => {
       await devserver.fault({
         method: 'POST',
         path: addPath('p-0003'),
-        fault: { kind: 'delay', ms: 200 },
+        fault: { kind: 'paused' },
         times: 1,
       });
       const { user } = open(await fixturePost('p-0003'));
-      await settled();
+      await settle();
       await user.type(input(), 'Hi');
       await user.press(postButton());
       await user.press(postButton());
-      await settled();
+      await act(() => devserver.release());
+      await settle();
       expect((await sentRequests()).filter(({ method }) => method === 'POST')).toHaveLength(1);
       expect(shownTexts()).toBe(3);
     });
@@ -275,8 +273,8 @@ describe('Comments', () => {
 
   it('goes back with the arrow', async () => {
     const { user } = open(await fixturePost('p-0003'));
-    await settled();
+    await settle();
     await user.press(within(screen.getByTestId('screen-header')).getByTestId('header-back'));
-    expect(await screen.findByText('screen Start')).toBeOnTheScreen();
+    expect(await shownRoute('Start')).toBeOnTheScreen();
   });
 });

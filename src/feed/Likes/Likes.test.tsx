@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
@@ -7,12 +7,14 @@ import { dialogs } from '@/platform/dialogs';
 import { API } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
+import { openedWith, openScreen, shownRoute, spinnerShows } from '@/test/openScreen';
+import { settle } from '@/test/settle';
 import { image } from '@/theme/images';
 
 import { Likes } from './index';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
-import { openedWith, openScreen, spinnerShows, sentRequests, settle } from '../detailStack.testing';
+import { SIGNED_IN_SARA, sentRequests } from '../fixtures.testing';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 
@@ -21,7 +23,11 @@ loadIconFontsBeforeAll();
 const likesPath = (id: string) => `/api/post/get_likes/${id}`;
 
 function open(postId: string) {
-  return openScreen('Likes', Likes as ComponentType, { post_id: postId });
+  return openScreen('Likes', Likes as ComponentType, {
+    params: { post_id: postId },
+    preloadedState: SIGNED_IN_SARA,
+    overStart: true,
+  });
 }
 
 const rows = () => screen.queryAllByTestId('user-row');
@@ -51,12 +57,13 @@ describe('Likes', () => {
     await devserver.fault({
       method: 'GET',
       path: likesPath('p-0004'),
-      fault: { kind: 'delay', ms: 200 },
+      fault: { kind: 'paused' },
       times: 1,
     });
     open('p-0004');
     expect(screen.getByText('Liked by')).toBeOnTheScreen();
     expect(spinnerShows()).toBe(true);
+    await act(() => devserver.release());
     await settle();
 
     expect(spinnerShows()).toBe(false);
@@ -174,9 +181,9 @@ describe('Likes', () => {
     const { user } = open('p-gone');
     await waitFor(async () => expect(await sentRequests()).toHaveLength(1));
     await user.press(screen.getByTestId('header-back'));
-    expect(await screen.findByText('screen Start')).toBeOnTheScreen();
+    expect(await shownRoute('Start')).toBeOnTheScreen();
 
-    await devserver.release();
+    await act(() => devserver.release());
     await settle();
     expect(dialogs.alert).not.toHaveBeenCalled();
     expect(throwKnownError).not.toHaveBeenCalled();
@@ -186,6 +193,6 @@ describe('Likes', () => {
     const { user } = open('p-0004');
     await settle();
     await user.press(screen.getByTestId('header-back'));
-    expect(await screen.findByText('screen Start')).toBeOnTheScreen();
+    expect(await shownRoute('Start')).toBeOnTheScreen();
   });
 });

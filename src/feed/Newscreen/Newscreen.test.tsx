@@ -15,15 +15,14 @@ import type { Profile } from '@/profile/records';
 import { feedUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
-import * as requestHelpers from '@/services/request';
 import { deviceStorage, secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { setHomeScreenReload } from '@/store/actions/appFlags';
 import { getCurrentLocation } from '@/store/actions/currentLocation';
 import type { RootState } from '@/store/types';
-import { answersHandled } from '@/test/answersHandled';
+import { openScreen, shownRoute } from '@/test/openScreen';
+import { settle } from '@/test/settle';
 
-import { openHomeStack, shownRoute } from './homeStack.testing';
 import { Newscreen } from './index';
 import { PAGE_SIZE } from './rules';
 import { devserver } from '../../../devserver/testing';
@@ -67,8 +66,11 @@ const PROFILE_PATH = '/v2/users/my_details';
 const postIds = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, n) => `p-${String(from + n).padStart(4, '0')}`);
 
-const openHome = (preloadedState?: Partial<RootState>) =>
-  openHomeStack(Newscreen as ComponentType, preloadedState);
+/** The Home screen in its tab; `scrollToTopSet` resolves once it has set its `scrollToTop`. */
+function openHome(preloadedState?: Partial<RootState>) {
+  const opened = openScreen('Newscreen', Newscreen as ComponentType, { preloadedState });
+  return { ...opened, scrollToTopSet: opened.paramSet<() => void>('Newscreen', 'scrollToTop') };
+}
 
 const feedList = () => screen.UNSAFE_getByType(FlatList<FeedPost>);
 const shownIds = () => (feedList().props.data as FeedPost[]).map((post) => post._id);
@@ -99,8 +101,6 @@ async function startupDone(scrollToTopSet: Promise<() => void>): Promise<() => v
   return scrollToTop;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 beforeEach(async () => {
   jest.clearAllMocks();
   mockRow.props = undefined;
@@ -128,7 +128,7 @@ describe('Newscreen', () => {
       expect(loadingPictureShows()).toBe(false);
 
       reachEnd();
-      await act(() => sleep(100));
+      await settle();
       expect(await askedPages()).toEqual(['1', '2', '3']);
       expect(throwKnownError).not.toHaveBeenCalled();
     });
@@ -145,12 +145,13 @@ describe('Newscreen', () => {
       reachEnd();
       await waitFor(() => expect(shownIds()).toHaveLength(30));
       await devserver.posts(3);
-      await answerFeed({ kind: 'delay', ms: 200 }, 1);
+      await answerFeed({ kind: 'paused' }, 1);
 
       fireEvent(screen.getByTestId('feed-list'), 'refresh');
       expect(feedList().props.refreshing).toBe(true);
       // The list stays until page 1 answers.
       expect(shownIds()).toHaveLength(30);
+      await act(() => devserver.release());
       await waitFor(() => expect(shownIds()).toEqual(postIds(1, 3)));
       expect(feedList().props.refreshing).toBe(false);
       expect(await askedPages()).toEqual(['1', '2', '1']);
@@ -202,7 +203,7 @@ describe('Newscreen', () => {
 
       reachEnd();
       await waitFor(async () => expect(await askedPages()).toEqual(['1', '2']));
-      await act(() => sleep(50));
+      await settle();
       expect(shownIds()).toEqual(postIds(1, 15));
       reachEnd();
       await waitFor(() => expect(shownIds()).toEqual(postIds(1, 30)));
@@ -254,7 +255,7 @@ describe('Newscreen', () => {
 
     it('applies only the load asked last when an older one answers after it', async () => {
       await openFeed();
-      await answerFeed({ kind: 'delay', ms: 400 }, 1);
+      await answerFeed({ kind: 'paused' }, 1);
       reachEnd();
       await waitFor(async () => expect(await askedPages()).toEqual(['1', '2']));
 
@@ -262,7 +263,8 @@ describe('Newscreen', () => {
       await waitFor(() => expect(feedList().props.refreshing).toBe(false));
       expect(shownIds()).toEqual(postIds(1, 15));
       // Page 2 comes in late and is dropped: it would follow the new page 1 or stand twice.
-      await act(() => sleep(500));
+      await act(() => devserver.release());
+      await settle();
       expect(shownIds()).toEqual(postIds(1, 15));
       expect(await askedPages()).toEqual(['1', '2', '1']);
     });
@@ -275,52 +277,46 @@ describe('Newscreen', () => {
 
     it('keeps the pages that came in while a like was answered', async () => {
       // The like reaches the server at once; its answer waits until the test lets it go.
-      let letGo: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => {
-        letGo = resolve;
+      await devserver.fault({
+        method: 'GET',
+        path: '/api/post/like_posts/p-0003',
+        fault: { kind: 'late' },
+        times: 1,
       });
-      const sendGet = requestHelpers.getDirect;
-      const getDirect = jest.spyOn(requestHelpers, 'getDirect').mockImplementation(async (url) => {
-        const answer = await sendGet(url);
-        if (url.includes('/like_posts/')) await held;
-        return answer;
-      });
-      try {
-        await openFeed();
-        fireEvent.press(
-          within(screen.getByTestId('post-p-0003')).getByRole('button', { name: 'Like' }),
-        );
-        await waitFor(async () =>
-          expect((await devserver.requests()).map(({ path }) => path)).toContain(
-            '/api/post/like_posts/p-0003',
-          ),
-        );
-        // Reported elsewhere meanwhile: page 1 comes back without it, and page 2 follows.
-        await devserver.callAs('sara.runs', 'DELETE', '/api/post/report/p-0003');
-        fireEvent(screen.getByTestId('feed-list'), 'refresh');
-        await waitFor(() => expect(shownIds()).not.toContain('p-0003'));
-        reachEnd();
-        const shown = ['p-0001', 'p-0002', ...postIds(4, 31)];
-        await waitFor(() => expect(shownIds()).toEqual(shown));
+      await openFeed();
+      fireEvent.press(
+        within(screen.getByTestId('post-p-0003')).getByRole('button', { name: 'Like' }),
+      );
+      await waitFor(async () =>
+        expect((await devserver.requests()).map(({ path }) => path)).toContain(
+          '/api/post/like_posts/p-0003',
+        ),
+      );
+      // Reported elsewhere meanwhile: page 1 comes back without it, and page 2 follows.
+      await devserver.callAs('sara.runs', 'DELETE', '/api/post/report/p-0003');
+      fireEvent(screen.getByTestId('feed-list'), 'refresh');
+      await waitFor(() => expect(shownIds()).not.toContain('p-0003'));
+      reachEnd();
+      const shown = ['p-0001', 'p-0002', ...postIds(4, 31)];
+      await waitFor(() => expect(shownIds()).toEqual(shown));
 
-        letGo();
-        await answersHandled(getDirect);
-        expect(shownIds()).toEqual(shown);
-        reachEnd();
-        await waitFor(() => expect(shownIds()).toEqual([...shown, ...postIds(32, 40)]));
-      } finally {
-        getDirect.mockRestore();
-      }
+      await act(() => devserver.release());
+      await settle();
+      expect(shownIds()).toEqual(shown);
+      reachEnd();
+      await waitFor(() => expect(shownIds()).toEqual([...shown, ...postIds(32, 40)]));
     });
   });
 
   describe('start-up duties', () => {
     it('writes the id and lets the Home tab scroll only once the profile has loaded', async () => {
-      await answerProfile({ kind: 'delay', ms: 300 });
+      // The header's own load and the screen's.
+      await answerProfile({ kind: 'paused' }, 2);
       const { navigationRef, scrollToTopSet } = openHome();
       await waitFor(() => expect(shownIds()).toHaveLength(15));
       expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
       expect(await deviceStorage.get('id')).toBeNull();
+      await act(() => devserver.release(2));
 
       const scrollToTop = await startupDone(scrollToTopSet);
       expect(await deviceStorage.get('id')).toBe('u-player-1');

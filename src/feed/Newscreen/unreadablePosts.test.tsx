@@ -5,11 +5,11 @@ import type { ComponentType } from 'react';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import type { FeedPost } from '@/feed/records';
 import { secureStorage } from '@/services/storage';
+import { openScreen } from '@/test/openScreen';
 
-import { openHomeStack } from './homeStack.testing';
 import { Newscreen } from './index';
 import { devserver } from '../../../devserver/testing';
-import { fixturePost } from '../detailStack.testing';
+import { fixturePost } from '../fixtures.testing';
 
 jest.mock('@/platform/permissions', () => ({
   startupPermissions: { askStartupPermissions: jest.fn(async () => {}) },
@@ -59,9 +59,9 @@ describe('Newscreen with posts it cannot read', () => {
       fault: { kind: 'body', body: { success: true, data: { docs, hasNextPage: false } } },
     });
 
-    const { scrollToTopSet } = openHomeStack(Newscreen as ComponentType);
+    const { paramSet } = openScreen('Newscreen', Newscreen as ComponentType);
     expect(await screen.findByTestId('post-p-0001')).toBeOnTheScreen();
-    await act(() => scrollToTopSet);
+    await act(() => paramSet('Newscreen', 'scrollToTop'));
 
     for (const id of ['p-0004', 'p-0005', 'p-0007']) {
       expect(screen.getByTestId(`post-${id}`)).toBeOnTheScreen();

@@ -7,13 +7,14 @@ import { dialogs } from '@/platform/dialogs';
 import type { DialogButton } from '@/platform/dialogs/types';
 import { API } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
-import * as requestHelpers from '@/services/request';
 import { secureStorage } from '@/services/storage';
+import { openScreen, shownRoute } from '@/test/openScreen';
+import { answerHandled, requestTo, settle } from '@/test/settle';
 
-import { fixturePost, openScreen, sentRequests, settle } from '../detailStack.testing';
 import { NewsfeedDetails } from './index';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
+import { fixturePost, SIGNED_IN_SARA, sentRequests } from '../fixtures.testing';
 import type { FeedPost } from '../records';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
@@ -34,7 +35,11 @@ async function fromCard(): Promise<FeedPost> {
 }
 
 function open(item: FeedPost) {
-  return openScreen('NewsfeedDetails', NewsfeedDetails as ComponentType, { item });
+  return openScreen('NewsfeedDetails', NewsfeedDetails as ComponentType, {
+    params: { item },
+    preloadedState: SIGNED_IN_SARA,
+    overStart: true,
+  });
 }
 
 const commentCount = () => screen.queryAllByRole('button', { name: 'Comment menu' }).length;
@@ -44,22 +49,6 @@ const heart = () => screen.getByRole('button', { name: 'Like' });
 
 const planted = (method: string, path: string, fault: Fault) =>
   devserver.fault({ method, path, fault, times: 1 });
-
-const COMMENTS_URL = API.GET_COMMENTS + 'p-0004';
-
-/** The `nth` request of `sender` for `url` once the screen has sent it, and whether it has ended. */
-async function asked(sender: 'getApi' | 'postApi', url: string, nth: number) {
-  const spy = jest.mocked(sender === 'getApi' ? requestHelpers.getApi : requestHelpers.postApi);
-  const sent = () => spy.mock.calls.flatMap(([called], index) => (called === url ? [index] : []));
-  await waitFor(() => expect(sent().length).toBeGreaterThanOrEqual(nth));
-  const answer = spy.mock.results[sent()[nth - 1]].value as Promise<unknown>;
-  let done = false;
-  const end = () => {
-    done = true;
-  };
-  answer.then(end, end);
-  return { answer, settled: () => done };
-}
 
 /** Deletes the fourth comment, sara's own, from its menu. */
 async function deleteSarasComment(user: ReturnType<typeof userEvent.setup>) {
@@ -79,7 +68,7 @@ beforeEach(async () => {
 describe('NewsfeedDetails', () => {
   describe('opening', () => {
     it("draws the card's two comments under the count at once, then all five without it", async () => {
-      await planted('GET', POST_PATH, { kind: 'delay', ms: 200 });
+      await planted('GET', POST_PATH, { kind: 'paused' });
       const item = await fromCard();
       const passed = structuredClone(item);
       open(item);
@@ -87,6 +76,7 @@ describe('NewsfeedDetails', () => {
       expect(screen.getByText('coach.karim')).toBeOnTheScreen();
       expect(commentCount()).toBe(2);
       expect(screen.getByText('View all 5 comments')).toBeOnTheScreen();
+      await act(() => devserver.release());
       await settle();
 
       expect(commentCount()).toBe(5);
@@ -174,7 +164,7 @@ describe('NewsfeedDetails', () => {
     it('shows it at the end at once as written now by her, then the server list', async () => {
       const { user } = open(await fromCard());
       await settle();
-      await planted('POST', ADD_PATH, { kind: 'delay', ms: 200 });
+      await planted('POST', ADD_PATH, { kind: 'paused' });
 
       await user.type(composer(), '  See you at 7  ');
       await user.press(sendButton());
@@ -183,6 +173,7 @@ describe('NewsfeedDetails', () => {
       expect(screen.getAllByText('sara.runs')).toHaveLength(2);
       expect(screen.getByText('0 minutes ago')).toBeOnTheScreen();
       expect(composer()).toHaveDisplayValue('  See you at 7  ');
+      await act(() => devserver.release());
       await settle();
 
       expect(composer()).toHaveDisplayValue('');
@@ -238,10 +229,11 @@ describe('NewsfeedDetails', () => {
       await user.press(sendButton());
       await settle();
 
-      await planted('POST', ADD_PATH, { kind: 'delay', ms: 100 });
+      await planted('POST', ADD_PATH, { kind: 'paused' });
       await user.press(sendButton());
       expect(commentCount()).toBe(6);
       expect(screen.queryByText('Not sent')).toBeNull();
+      await act(() => devserver.release());
       await settle();
       expect(screen.getAllByText('Count me in')).toHaveLength(1);
       expect(composer()).toHaveDisplayValue('');
@@ -250,10 +242,11 @@ describe('NewsfeedDetails', () => {
     it('sends once however often send is pressed while it is on its way', async () => {
       const { user } = open(await fromCard());
       await settle();
-      await planted('POST', ADD_PATH, { kind: 'delay', ms: 200 });
+      await planted('POST', ADD_PATH, { kind: 'paused' });
       await user.type(composer(), 'Hi');
       await user.press(sendButton());
       await user.press(sendButton());
+      await act(() => devserver.release());
       await settle();
       expect((await sentRequests()).filter(({ method }) => method === 'POST')).toHaveLength(1);
       expect(commentCount()).toBe(6);
@@ -262,10 +255,11 @@ describe('NewsfeedDetails', () => {
     it('keeps what was typed while the comment was on its way', async () => {
       const { user } = open(await fromCard());
       await settle();
-      await planted('POST', ADD_PATH, { kind: 'delay', ms: 200 });
+      await planted('POST', ADD_PATH, { kind: 'paused' });
       await user.type(composer(), 'Hi');
       await user.press(sendButton());
       await user.type(composer(), ' again');
+      await act(() => devserver.release());
       await settle();
       expect(composer()).toHaveDisplayValue('Hi again');
     });
@@ -298,13 +292,13 @@ describe('NewsfeedDetails', () => {
     it('keeps a comment saved while the first comments load was on its way', async () => {
       await planted('GET', COMMENTS_PATH, { kind: 'late' });
       open(await fromCard());
-      const load = await asked('getApi', COMMENTS_URL, 1);
+      const load = await requestTo('GET', COMMENTS_PATH);
 
       fireEvent.changeText(composer(), 'Saved first');
       fireEvent.press(sendButton());
       await waitFor(() => expect(composer()).toHaveDisplayValue(''));
-      expect(load.settled()).toBe(false);
-      await devserver.release();
+      expect(load.ended).toBe(false);
+      await act(() => devserver.release());
       await settle();
 
       // The load's list was made before the comment was saved.
@@ -316,11 +310,11 @@ describe('NewsfeedDetails', () => {
     it('applies only the latest comments load', async () => {
       await planted('GET', COMMENTS_PATH, { kind: 'late' });
       const { user } = open(await fromCard());
-      const load = await asked('getApi', COMMENTS_URL, 1);
+      const load = await requestTo('GET', COMMENTS_PATH);
       await deleteSarasComment(user);
       await waitFor(() => expect(commentCount()).toBe(4));
-      expect(load.settled()).toBe(false);
-      await devserver.release();
+      expect(load.ended).toBe(false);
+      await act(() => devserver.release());
       await settle();
 
       // The first load still held the deleted comment.
@@ -333,15 +327,14 @@ describe('NewsfeedDetails', () => {
       await planted('POST', ADD_PATH, { kind: 'paused' });
       fireEvent.changeText(composer(), 'On its way');
       fireEvent.press(sendButton());
-      const add = await asked('postApi', API.POST_COMMENT + 'p-0004', 1);
+      const add = await requestTo('POST', ADD_PATH);
       await deleteSarasComment(user);
-      const reload = await asked('getApi', COMMENTS_URL, 2);
-      await act(() => reload.answer);
-      expect(add.settled()).toBe(false);
+      await answerHandled(await requestTo('GET', COMMENTS_PATH, 2));
+      expect(add.ended).toBe(false);
 
       expect(commentCount()).toBe(5);
       expect(screen.getByText('On its way')).toBeOnTheScreen();
-      await devserver.release();
+      await act(() => devserver.release());
       await settle();
       expect(commentCount()).toBe(5);
       expect(screen.getAllByText('On its way')).toHaveLength(1);
@@ -353,7 +346,7 @@ describe('NewsfeedDetails', () => {
     // p-0004 is liked by sara; p-0003, by omar.g, is not and carries two comments.
     await planted('GET', COMMENTS_PATH, { kind: 'late' });
     const { navigationRef } = open(await fromCard());
-    await asked('getApi', COMMENTS_URL, 1);
+    await requestTo('GET', COMMENTS_PATH);
     expect(heart()).toBeSelected();
     fireEvent.changeText(composer(), 'For karim');
 
@@ -367,7 +360,7 @@ describe('NewsfeedDetails', () => {
     expect(heart()).not.toBeSelected();
     expect(commentCount()).toBe(2);
     expect(composer()).toHaveDisplayValue('');
-    await devserver.release(2);
+    await act(() => devserver.release(2));
     await settle();
 
     // The first post's late comments stay with it.
@@ -384,11 +377,11 @@ describe('NewsfeedDetails', () => {
   it('asks for nothing more once it has gone back, whatever answers after', async () => {
     await planted('GET', POST_PATH, { kind: 'late' });
     const { navigationRef } = open(await fromCard());
-    await asked('getApi', API.GET_POST_BYID + 'p-0004', 1);
+    await requestTo('GET', POST_PATH);
     act(() => navigationRef.goBack());
-    expect(await screen.findByText('screen Start')).toBeOnTheScreen();
+    expect(await shownRoute('Start')).toBeOnTheScreen();
 
-    await devserver.release();
+    await act(() => devserver.release());
     await settle();
     expect((await sentRequests()).map(({ path }) => path)).toEqual([POST_PATH]);
     expect(throwKnownError).not.toHaveBeenCalled();

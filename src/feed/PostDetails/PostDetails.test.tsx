@@ -4,20 +4,15 @@ import { Image } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { throwKnownError } from '@/services/errorReport';
-import * as requestHelpers from '@/services/request';
 import { deviceStorage, secureStorage } from '@/services/storage';
+import { openedWith, openScreen, shownRoute, spinnerShows } from '@/test/openScreen';
+import { requestsSent } from '@/test/requests';
+import { settle } from '@/test/settle';
 
 import { PostDetails } from './index';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
-import {
-  fixturePost,
-  openedWith,
-  openScreen,
-  spinnerShows,
-  sentRequests,
-  settle,
-} from '../detailStack.testing';
+import { fixturePost, SIGNED_IN_SARA, sentRequests } from '../fixtures.testing';
 import { readPost } from '../records';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
@@ -27,7 +22,11 @@ loadIconFontsBeforeAll();
 const detailPath = (id: string) => `/api/post/get_post_details/${id}`;
 
 function open(postId: string) {
-  return openScreen('PostDetails', PostDetails as ComponentType, { post_id: postId });
+  return openScreen('PostDetails', PostDetails as ComponentType, {
+    params: { post_id: postId },
+    preloadedState: SIGNED_IN_SARA,
+    overStart: true,
+  });
 }
 
 const heart = () => screen.getByRole('button', { name: 'Like' });
@@ -45,13 +44,14 @@ describe('PostDetails', () => {
     await devserver.fault({
       method: 'GET',
       path: detailPath('p-0004'),
-      fault: { kind: 'delay', ms: 200 },
+      fault: { kind: 'paused' },
       times: 1,
     });
     open('p-0004');
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(spinnerShows()).toBe(true);
     expect(screen.queryByText('coach.karim')).toBeNull();
+    await act(() => devserver.release());
     await settle();
 
     expect(spinnerShows()).toBe(false);
@@ -135,12 +135,13 @@ describe('PostDetails', () => {
       await devserver.fault({
         method: 'GET',
         path: '/api/post/like_posts/p-0003',
-        fault: { kind: 'delay', ms: 200 },
+        fault: { kind: 'paused' },
         times: 1,
       });
 
       await user.press(heart());
       expect(heart()).not.toBeSelected();
+      await act(() => devserver.release());
       await settle();
       expect(heart()).toBeSelected();
       // The count stays as it was loaded.
@@ -180,13 +181,14 @@ describe('PostDetails', () => {
       await devserver.fault({
         method: 'GET',
         path: '/api/post/like_posts/p-0003',
-        fault: { kind: 'delay', ms: 200 },
+        fault: { kind: 'paused' },
         times: 1,
       });
       const { user } = open('p-0003');
       await settle();
       await user.press(heart());
       await user.press(heart());
+      await act(() => devserver.release());
       await settle();
       expect(await likeRequests()).toEqual(['/api/post/like_posts/p-0003']);
       expect(heart()).toBeSelected();
@@ -212,12 +214,9 @@ describe('PostDetails', () => {
     });
 
     describe('on the picture', () => {
-      const likesSent = () => jest.mocked(requestHelpers.getDirect).mock.calls.length;
+      const likesSent = () =>
+        requestsSent().filter(({ url }) => url.includes('/like_posts/')).length;
       const tapPicture = () => fireEvent.press(screen.getByTestId('post-picture'));
-
-      beforeEach(() => {
-        jest.spyOn(requestHelpers, 'getDirect');
-      });
 
       afterEach(() => {
         jest.useRealTimers();
@@ -228,9 +227,9 @@ describe('PostDetails', () => {
         await settle();
         jest.useFakeTimers();
         tapPicture();
-        act(() => jest.advanceTimersByTime(299));
+        await act(async () => jest.advanceTimersByTime(299));
         expect(likesSent()).toBe(0);
-        act(() => jest.advanceTimersByTime(1));
+        await act(async () => jest.advanceTimersByTime(1));
         expect(likesSent()).toBe(1);
         jest.useRealTimers();
         await settle();
@@ -322,7 +321,7 @@ describe('PostDetails', () => {
 
       act(() => navigationRef.goBack());
       await user.press(screen.getByRole('button', { name: 'Back' }));
-      expect(await screen.findByText('screen Start')).toBeOnTheScreen();
+      expect(await shownRoute('Start')).toBeOnTheScreen();
     });
   });
 });

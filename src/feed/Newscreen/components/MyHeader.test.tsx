@@ -12,12 +12,13 @@ import { secureStorage } from '@/services/storage';
 import { setMessagesCount, setNotification } from '@/store/actions/notifications';
 import type { NotificationState } from '@/store/slices/notification';
 import type { RootState } from '@/store/types';
+import { openScreen, shownWith } from '@/test/openScreen';
+import { settle } from '@/test/settle';
 import { image } from '@/theme/images';
 
 import { MyHeader } from './MyHeader';
 import { devserver } from '../../../../devserver/testing';
 import type { Fault } from '../../../../devserver/world';
-import { openHomeStack, shownRoute } from '../homeStack.testing';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
@@ -36,10 +37,14 @@ function HeaderScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   return <MyHeader navigation={navigation} />;
 }
 
+/** The header where the Home screen has it. */
+const openHomeHeader = (preloadedState?: Partial<RootState>) =>
+  openScreen('Newscreen', HeaderScreen, { preloadedState });
+
 /** The header of the given account, once its own profile has arrived. */
 async function openHeader(token = 'token-sara', preloadedState?: Partial<RootState>) {
   await secureStorage.set('token', token);
-  const opened = openHomeStack(HeaderScreen, preloadedState);
+  const opened = openHomeHeader(preloadedState);
   await screen.findByTestId('header-logo');
   return opened;
 }
@@ -47,15 +52,6 @@ async function openHeader(token = 'token-sara', preloadedState?: Partial<RootSta
 const logo = () => screen.queryByTestId('header-logo');
 const qrButton = () => screen.queryByLabelText('Scan a QR code');
 const sheetShows = () => screen.queryByText('Open Camera') !== null;
-
-async function profileAnswered(): Promise<void> {
-  await waitFor(async () => {
-    const requests = await devserver.requests();
-    expect(requests.some(({ path }) => path === PROFILE_PATH)).toBe(true);
-  });
-  // The answer follows its log entry by a moment.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -80,10 +76,10 @@ describe('MyHeader', () => {
       await devserver.fault({
         method: 'GET',
         path: PROFILE_PATH,
-        fault: { kind: 'delay', ms: 300 },
+        fault: { kind: 'paused' },
       });
       await secureStorage.set('token', 'token-marina');
-      openHomeStack(HeaderScreen, {
+      openHomeHeader({
         getProfile: {
           data: { _id: 'u-venue-1', role: 'venue' },
           error: '',
@@ -93,6 +89,7 @@ describe('MyHeader', () => {
       });
       expect(logo()).toBeNull();
       expect(qrButton()).toBeNull();
+      await act(() => devserver.release());
       expect(await screen.findByTestId('header-logo')).toHaveProp('source', image.logo_business);
       expect(qrButton()).toBeOnTheScreen();
     });
@@ -105,8 +102,8 @@ describe('MyHeader', () => {
     ])('after %s it stays without logo and QR scanner', async (_name, fault, reported) => {
       await devserver.fault({ method: 'GET', path: PROFILE_PATH, fault });
       await secureStorage.set('token', 'token-marina');
-      openHomeStack(HeaderScreen);
-      await profileAnswered();
+      openHomeHeader();
+      await settle();
 
       expect(logo()).toBeNull();
       expect(qrButton()).toBeNull();
@@ -154,7 +151,7 @@ describe('MyHeader', () => {
   ])('opens the route of %s', async (_name, label, route, token) => {
     await openHeader(token);
     fireEvent.press(screen.getByLabelText(label));
-    expect(await shownRoute(route)).toHaveTextContent(`screen ${route} {}`);
+    expect(await shownWith(route, {})).toBeOnTheScreen();
   });
 
   describe('the picture-source sheet', () => {
@@ -184,9 +181,7 @@ describe('MyHeader', () => {
       openSheet();
       fireEvent.press(screen.getByText(label));
 
-      expect(await shownRoute('Post')).toHaveTextContent(
-        `screen Post ${JSON.stringify({ source: PICTURE })}`,
-      );
+      expect(await shownWith('Post', { source: PICTURE })).toBeOnTheScreen();
       expect(pick).toHaveBeenCalledTimes(1);
       expect(pick).toHaveBeenCalledWith({ source });
       expect(sheetShows()).toBe(false);
