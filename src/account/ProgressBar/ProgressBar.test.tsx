@@ -10,11 +10,10 @@ import { throwKnownError } from '@/services/errorReport';
 import { deviceStorage, secureStorage } from '@/services/storage';
 import { getProfile } from '@/store/actions/profile';
 import { createUnpersistedStore } from '@/store/createAppStore';
-import { answersHandled } from '@/test/answersHandled';
 import { renderWithStore } from '@/test/renderWithStore';
+import { settle } from '@/test/settle';
 
 import { ProgressBar } from './index';
-import * as requests from './requests';
 import { devserver } from '../../../devserver/testing';
 import type { Fault, LoggedRequest } from '../../../devserver/world';
 
@@ -86,12 +85,11 @@ async function mount(token: string) {
   const loader = createUnpersistedStore();
   await loader.dispatch(getProfile(token));
   logStart = (await devserver.requests()).length;
-  const sportList = jest.spyOn(requests, 'fetchSports');
   const view = renderWithStore(<ProgressBar showPopUp />, {
     preloadedState: { getProfile: loader.getState().getProfile },
   });
   // The list's answer (or its failure) lands inside act.
-  await answersHandled(sportList);
+  await settle();
   return view;
 }
 

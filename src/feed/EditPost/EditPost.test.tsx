@@ -1,15 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
@@ -17,24 +7,19 @@ import { dialogs } from '@/platform/dialogs';
 import { editPostUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
-import { renderWithStore } from '@/test/renderWithStore';
+import { openScreen, shownRoute } from '@/test/openScreen';
 
 import { EditPost } from './index';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
+import { fixturePost } from '../fixtures.testing';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 
 loadIconFontsBeforeAll();
 
 const base = process.env.EXPO_PUBLIC_PROD_HOST ?? '';
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function StandIn({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
 
 // p-0001 is sara's post, "Sunset session at the beach courts. Who is in for next week?".
 const SARAS: MainStackParamList['EditPost'] = {
@@ -45,31 +30,16 @@ const SARAS: MainStackParamList['EditPost'] = {
 
 async function openEditor(params: MainStackParamList['EditPost'] = SARAS) {
   await secureStorage.set('token', 'token-sara');
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={StandIn} />
-        <Stack.Screen name="EditPost" component={EditPost as ComponentType} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('screen Start');
-  act(() => navigationRef.navigate('EditPost', params));
+  const { user } = openScreen('EditPost', EditPost as ComponentType, { params, overStart: true });
   // The field's label floats in 200 ms.
   await act(() => sleep(250));
-  return userEvent.setup();
+  return user;
 }
 
 const field = () => screen.getByLabelText('Write a description...');
 const pill = () => screen.getByTestId('header-right');
 
-async function description(id: string): Promise<string | undefined> {
-  const response = await fetch(`${base}/v2/post/my_feeds?limit=40`, {
-    headers: { Authorization: 'Bearer token-sara' },
-  });
-  const posts: { _id: string; description: string }[] = (await response.json()).data.docs;
-  return posts.find((post) => post._id === id)?.description;
-}
+const backOnStart = () => shownRoute('Start');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -91,7 +61,7 @@ describe('EditPost', () => {
     await user.clear(field());
     await user.type(field(), '  Sunrise session  ');
     await user.press(pill());
-    await screen.findByText('screen Start');
+    await backOnStart();
 
     const [edit] = (await devserver.requests()).filter((request) => request.method === 'POST');
     expect(edit.path).toBe('/api/post/update_description/p-0001');
@@ -100,7 +70,7 @@ describe('EditPost', () => {
       authorization: 'Bearer token-sara',
     });
     expect(edit.body).toEqual({ description: 'Sunrise session' });
-    expect(await description('p-0001')).toBe('Sunrise session');
+    expect((await fixturePost('p-0001')).description).toBe('Sunrise session');
   });
 
   it('alerts a refusal and stays', async () => {
@@ -111,7 +81,7 @@ describe('EditPost', () => {
       expect(dialogs.alert).toHaveBeenCalledWith('You can only edit your own posts'),
     );
     expect(within(pill()).getByText('Update')).toBeOnTheScreen();
-    expect(screen.queryByText('screen Start')).toBeNull();
+    expect(screen.queryByText(/^screen Start /)).toBeNull();
   });
 
   it.each<[string, Fault]>([
@@ -132,12 +102,13 @@ describe('EditPost', () => {
     await devserver.fault({
       method: 'POST',
       path: '/api/post/update_description/p-0001',
-      fault: { kind: 'delay', ms: 300 },
+      fault: { kind: 'paused' },
     });
     const user = await openEditor({ ...SARAS, description: '   ' });
     await user.press(pill());
     await user.press(pill());
-    await screen.findByText('screen Start');
+    await act(() => devserver.release());
+    await backOnStart();
     const edits = (await devserver.requests()).filter((request) => request.method === 'POST');
     expect(edits.map((request) => request.body)).toEqual([{ description: '' }]);
   });

@@ -1,15 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, type userEvent, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
@@ -21,13 +11,12 @@ import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { secureStorage } from '@/services/storage';
 import { initialProfileState } from '@/store/slices/profile';
-import { answersHandled } from '@/test/answersHandled';
-import { renderWithStore } from '@/test/renderWithStore';
+import { openScreen, shownRoute } from '@/test/openScreen';
+import { settle } from '@/test/settle';
 
 import { editParams } from '../postRules';
 import type { FeedPost } from '../records';
 import { Post } from './index';
-import * as requests from './requests';
 import { UPLOAD_FAILED } from './rules';
 import { devserver } from '../../../devserver/testing';
 import type { Fault, LoggedRequest } from '../../../devserver/world';
@@ -65,22 +54,6 @@ const KARIM: Account = {
 const CREATE_PATH = '/api/post/create_post';
 const ACTIVITIES_PATH = '/v2/events/activities';
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-function StandIn({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
-const spies = {
-  fetchSports: jest.spyOn(requests, 'fetchSports'),
-  fetchOwnPackages: jest.spyOn(requests, 'fetchOwnPackages'),
-  fetchOwnActivities: jest.spyOn(requests, 'fetchOwnActivities'),
-};
-
-/** Waits until the three loads have answered and filled their lists. */
-const loadsDone = () => answersHandled(...Object.values(spies));
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The rows' floating labels move in 200 ms when they first show. */
@@ -92,21 +65,15 @@ async function openComposer(
   params: MainStackParamList['Post'] = { source: photo },
 ) {
   await secureStorage.set('token', account.token);
-  const rendered = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={StandIn} />
-        <Stack.Screen name="Post" component={Post as ComponentType} />
-        <Stack.Screen name="Home" component={StandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState: { getProfile: { ...initialProfileState, data: account.profile } } },
-  );
-  await screen.findByText('screen Start');
-  act(() => navigationRef.navigate('Post', params));
-  await loadsDone();
+  const opened = openScreen('Post', Post as ComponentType, {
+    params,
+    preloadedState: { getProfile: { ...initialProfileState, data: account.profile } },
+    overStart: true,
+  });
+  // The three loads have answered and filled their lists.
+  await settle();
   await labelsSettled();
-  return { user: userEvent.setup(), ...rendered };
+  return opened;
 }
 
 type User = ReturnType<typeof userEvent.setup>;
@@ -158,7 +125,7 @@ const withActivity = () =>
     },
   });
 
-const backOnStart = () => screen.findByText('screen Start');
+const backOnStart = () => shownRoute('Start');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -263,9 +230,9 @@ describe('Post', () => {
     });
 
     it('opens the own profile from the avatar', async () => {
-      const { user } = await openComposer(SARA);
+      const { user, navigationRef } = await openComposer(SARA);
       await user.press(row('Profile'));
-      await screen.findByText('screen Home');
+      await shownRoute('Home');
       expect(navigationRef.getCurrentRoute()?.params).toEqual({
         screen: 'About',
         params: { screen: 'NewProfile', merge: true },
@@ -435,12 +402,13 @@ describe('Post', () => {
     });
 
     it('sends once however often the pill is pressed while the request runs', async () => {
-      await fault('POST', CREATE_PATH, { kind: 'delay', ms: 300 });
+      await fault('POST', CREATE_PATH, { kind: 'paused' });
       const { user } = await openComposer(SARA);
       await choose(user, 'Select sports', 'Tennis');
       await user.press(pill());
       await user.press(pill());
       expect(within(pill()).queryByText('Post')).toBeNull();
+      await act(() => devserver.release());
       await backOnStart();
       expect(await sent('POST', CREATE_PATH)).toHaveLength(1);
     });
@@ -517,7 +485,7 @@ describe('Post', () => {
       );
       expect(within(pill()).getByText('Update')).toBeOnTheScreen();
       expect(dialogs.alert).not.toHaveBeenCalled();
-      expect(screen.queryByText('screen Start')).toBeNull();
+      expect(screen.queryByText(/^screen Start /)).toBeNull();
     });
   });
 });

@@ -1,15 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
-import { Button, ScrollView, Text, type GestureResponderEvent } from 'react-native';
+import { ScrollView, type GestureResponderEvent } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { dialogs } from '@/platform/dialogs';
@@ -19,16 +12,17 @@ import { API } from '@/services/api';
 import { URL } from '@/services/config';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
-import * as requestHelpers from '@/services/request';
 import { secureStorage } from '@/services/storage';
 import { initialProfileState, type ProfileState } from '@/store/slices/profile';
-import { answersHandled } from '@/test/answersHandled';
-import { renderWithStore } from '@/test/renderWithStore';
+import { openScreen, shownRoute } from '@/test/openScreen';
+import { requestsSent } from '@/test/requests';
+import { answerHandled, requestTo, settle } from '@/test/settle';
 import { colors } from '@/theme/colors';
 
 import { PostListItem } from './index';
 import { devserver } from '../../../devserver/testing';
-import type { Fault, LoggedRequest } from '../../../devserver/world';
+import type { Fault } from '../../../devserver/world';
+import { fixturePost, sentRequests as cardRequests } from '../fixtures.testing';
 import type { FeedPost } from '../records';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
@@ -46,41 +40,6 @@ const signedInAs = (_id: string, username: string): ProfileState => ({
 });
 const SARA = signedInAs('u-player-1', 'sara.runs');
 const OMAR = signedInAs('u-player-3', 'omar.g');
-
-// Fixture posts as sara.runs sees them: p-0001 is hers and liked by her; p-0002 is
-// marina.courts' (a venue), links a package and has no caption; p-0003 is omar.g's, with two
-// comments; p-0004 is coach.karim's, with five, the fourth of them hers; p-0005 links an activity
-// she is invited to; p-0006 has no sport; p-0007 has no picture.
-async function fixturePost(id: string): Promise<FeedPost> {
-  const response = await fetch(`${base}/v2/post/my_feeds?limit=40`, {
-    headers: { Authorization: 'Bearer token-sara' },
-  });
-  const posts: FeedPost[] = (await response.json()).data.docs;
-  const post = posts.find((candidate) => candidate._id === id);
-  if (!post) throw new Error(`no fixture post ${id}`);
-  return post;
-}
-
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const OPENED = [
-  'OtherProfile',
-  'Home',
-  'NewsfeedDetails',
-  'Likes',
-  'Post',
-  'PackageDetails',
-  'InvitedRequestDetail',
-  'AcceptRequestDetail',
-];
-
-function StandIn({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
-function Start({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  return <Button title="Open the post" onPress={() => navigation.navigate('Card')} />;
-}
 
 interface CardOptions {
   detailScreen?: boolean;
@@ -124,41 +83,17 @@ function renderCard(posts: FeedPost | FeedPost[], options: CardOptions = {}) {
       </ScrollView>
     );
   }
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator
-        initialRouteName={fromStart ? 'Start' : 'Card'}
-        screenOptions={{ headerShown: false }}
-      >
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="Card" component={Card} />
-        {OPENED.map((name) => (
-          <Stack.Screen key={name} name={name} component={StandIn} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState: { theme: { theme: dark } } },
-  );
-  return { user: userEvent.setup(), list, setData, callBackReload, callBackRecallComments };
+  const opened = openScreen('Card', Card, {
+    overStart: fromStart,
+    preloadedState: { theme: { theme: dark } },
+  });
+  navigationRef = opened.navigationRef;
+  return { user: opened.user, list, setData, callBackReload, callBackRecallComments };
 }
+
+let navigationRef: ReturnType<typeof openScreen>['navigationRef'];
 
 type User = ReturnType<typeof renderCard>['user'];
-
-const sendGet = requestHelpers.getDirect;
-const spies = {
-  getDirect: jest.spyOn(requestHelpers, 'getDirect'),
-  deleteApi: jest.spyOn(requestHelpers, 'deleteApi'),
-  postApi: jest.spyOn(requestHelpers, 'postApi'),
-};
-
-/** Waits until every request the card has sent has been answered and its answer handled. */
-const settle = () => answersHandled(...Object.values(spies));
-
-async function cardRequests(): Promise<Pick<LoggedRequest, 'method' | 'path' | 'body'>[]> {
-  return (await devserver.requests())
-    .filter((request) => request.path !== '/v2/post/my_feeds')
-    .map(({ method, path, body }) => ({ method, path, body }));
-}
 
 /** The next like or unlike of the post gets `fault` in place of its answer. */
 const likeAnswers = (like: boolean, postId: string, fault: Fault) =>
@@ -178,7 +113,7 @@ async function requestsAnswered(count: number): Promise<void> {
 const likedOnServer = async (id: string) => (await fixturePost(id)).liked;
 
 async function opened(name: string): Promise<object | undefined> {
-  await screen.findByText(`screen ${name}`);
+  await shownRoute(name);
   return navigationRef.getCurrentRoute()?.params;
 }
 
@@ -328,7 +263,7 @@ describe('PostListItem', () => {
 
   describe('the like toggle', () => {
     it('likes at once, then writes the accepted like into the list, the count as loaded', async () => {
-      await likeAnswers(true, 'p-0003', { kind: 'delay', ms: 200 });
+      await likeAnswers(true, 'p-0003', { kind: 'paused' });
       const post = await fixturePost('p-0003');
       const { user, list, setData } = renderCard(post);
       expect(heart()).not.toBeSelected();
@@ -336,6 +271,7 @@ describe('PostListItem', () => {
       await user.press(heart());
       expect(heart()).toBeSelected();
       expect(setData).not.toHaveBeenCalled();
+      await act(() => devserver.release());
       await settle();
 
       expect(setData).toHaveBeenCalledTimes(1);
@@ -405,26 +341,18 @@ describe('PostListItem', () => {
     );
 
     it('sends the unlike of two quick presses only once a late like is answered', async () => {
-      await likeAnswers(true, 'p-0003', { kind: 'delay', ms: 200 });
-      let inFlight = 0;
-      let mostInFlight = 0;
-      const counted = async (url: string) => {
-        mostInFlight = Math.max(mostInFlight, ++inFlight);
-        try {
-          return await sendGet(url);
-        } finally {
-          inFlight -= 1;
-        }
-      };
-      spies.getDirect.mockImplementationOnce(counted).mockImplementationOnce(counted);
+      await likeAnswers(true, 'p-0003', { kind: 'paused' });
       const post = await fixturePost('p-0003');
       const { setData } = renderCard(post);
       fireEvent.press(heart());
       fireEvent.press(heart());
       expect(heart()).not.toBeSelected();
+      // The like has reached the devserver: an unlike sent beside it would have gone out too.
+      await waitFor(async () => expect(await cardRequests()).toHaveLength(1));
+      expect(requestsSent().filter(({ url }) => url.includes('/unlike_posts/'))).toEqual([]);
+      await act(() => devserver.release());
       await requestsAnswered(2);
 
-      expect(mostInFlight).toBe(1);
       expect((await cardRequests()).map((request) => request.path)).toEqual([
         '/api/post/like_posts/p-0003',
         '/api/post/unlike_posts/p-0003',
@@ -472,12 +400,15 @@ describe('PostListItem', () => {
     });
 
     it('writes each like into the list as it is when its answer comes', async () => {
-      await likeAnswers(true, 'p-0002', { kind: 'delay', ms: 200 });
+      await likeAnswers(true, 'p-0002', { kind: 'paused' });
       const posts = [await fixturePost('p-0002'), await fixturePost('p-0003')];
       const { user, setData } = renderCard(posts);
       const [first, second] = screen.getAllByRole('button', { name: 'Like' });
       await user.press(first);
       await user.press(second);
+      // The second like is answered first; the first's answer finds it in the list.
+      await answerHandled(await requestTo('GET', '/api/post/like_posts/p-0003'));
+      await act(() => devserver.release());
       await settle();
 
       expect(setData).toHaveBeenCalledTimes(2);
@@ -492,11 +423,13 @@ describe('PostListItem', () => {
       fireEvent.press(screen.getByTestId('pinch-zoom'));
       await settle();
       expect(heart()).toBeSelected();
+      // Past the single tap's 300 ms, and whatever it would have sent.
       await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await settle();
       expect(await cardRequests()).toEqual([
         { method: 'GET', path: '/api/post/like_posts/p-0003', body: undefined },
       ]);
-      expect(screen.queryByText('screen NewsfeedDetails')).toBeNull();
+      expect(screen.queryByText(/^screen NewsfeedDetails /)).toBeNull();
     });
 
     it('opens the post on a single tap in a list, and does nothing on the detail screen', async () => {
@@ -789,7 +722,7 @@ describe('PostListItem', () => {
       await choose(user, 'Delete');
       await openMenu(user, 'Post menu');
       await choose(user, 'Delete');
-      await devserver.release();
+      await act(() => devserver.release());
       await settle();
       expect(await cardRequests()).toHaveLength(1);
       expect(callBackReload).toHaveBeenCalledTimes(1);
@@ -932,7 +865,7 @@ describe('PostListItem', () => {
       await devserver.fault({
         method: 'POST',
         path: '/v2/post/delete_comment/',
-        fault: { kind: 'delay', ms: 300 },
+        fault: { kind: 'paused' },
         times: 2,
       });
       const { user, callBackRecallComments } = renderCard(await fixturePost('p-0004'), {
@@ -944,6 +877,8 @@ describe('PostListItem', () => {
       await openMenu(user, 'Comment menu', 3);
       await choose(user, 'Delete comment');
       press('Yes');
+      // Both are held at the devserver at once: the second did not wait for the first.
+      expect(await act(() => devserver.release(2))).toEqual({ released: 2 });
       await settle();
 
       const sent = (await devserver.requests()).filter((request) => request.method === 'POST');
@@ -1023,12 +958,11 @@ describe('PostListItem', () => {
     it('on the detail screen opens the post only from "View all", and goes back from the arrow', async () => {
       const post = await fixturePost('p-0003');
       const { user } = renderCard(post, { detailScreen: true, fromStart: true });
-      await user.press(screen.getByText('Open the post'));
       expect(screen.getByRole('button', { name: 'Comment' })).toBeDisabled();
       await user.press(screen.getByRole('button', { name: 'Back' }));
-      expect(await screen.findByText('Open the post')).toBeOnTheScreen();
+      expect(await shownRoute('Start')).toBeOnTheScreen();
       expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
-      await user.press(screen.getByText('Open the post'));
+      act(() => navigationRef.navigate('Card'));
       await user.press(screen.getByText('View all 2 comments'));
       expect(await opened('NewsfeedDetails')).toEqual({ item: post });
     });

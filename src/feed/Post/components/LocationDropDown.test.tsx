@@ -4,22 +4,20 @@ import { venueSearchUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { secureStorage } from '@/services/storage';
-import { answersHandled } from '@/test/answersHandled';
 import { renderWithStore } from '@/test/renderWithStore';
+import { answerHandled, requestTo, settle } from '@/test/settle';
 
 import { devserver } from '../../../../devserver/testing';
 import type { Fault } from '../../../../devserver/world';
-import * as requests from '../requests';
 import { LocationDropDown } from './LocationDropDown';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 jest.mock('@/services/flash', () => ({ showAlertMessage: jest.fn() }));
 
 const SEARCH_PATH = '/api/events/get_venue_list';
-const searches = jest.spyOn(requests, 'searchVenues');
 
 /** Waits for every search sent so far to be answered and handled. */
-const answered = () => answersHandled(searches);
+const answered = settle;
 
 function renderSheet() {
   const onItemSelect = jest.fn();
@@ -76,14 +74,15 @@ describe('LocationDropDown', () => {
     await devserver.fault({
       method: 'GET',
       path: SEARCH_PATH,
-      fault: { kind: 'delay', ms: 300 },
+      fault: { kind: 'paused' },
       times: 1,
     });
     const { box } = renderSheet();
     fireEvent.changeText(box, 'jbr');
     fireEvent.changeText(box, 'sports');
-    await act(() => searches.mock.results[1].value);
+    await answerHandled(await requestTo('GET', SEARCH_PATH, 2));
     expect(addresses()).toEqual(['Dubai Sports City, Dubai']);
+    await act(() => devserver.release());
     await answered();
     expect(addresses()).toEqual(['Dubai Sports City, Dubai']);
     expect(box).toHaveDisplayValue('sports');
