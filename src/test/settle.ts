@@ -1,12 +1,15 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { requestsSent, type SentRequest } from './requests';
 
 // Taken before any test can fake the clock: a turn of the event loop stays a real one.
 const realSetTimeout = setTimeout;
 const nextTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+const realNow = Date.now.bind(Date);
 
 const QUIET_TURNS = 2;
+// Only a failing test waits this long for a request.
+const SEND_WAIT_MS = 5000;
 
 /**
  * Waits until every request sent so far has been answered and handled, the requests those
@@ -28,14 +31,20 @@ export async function settle(): Promise<void> {
   }
 }
 
-/** The `nth` request (from 1) of `method` to a path ending in `path`, once it has been sent. */
+/**
+ * The `nth` request (from 1) of `method` to a path ending in `path`, once it has been sent. It
+ * waits on real turns of the event loop, so a test's fake clock stands still meanwhile.
+ */
 export async function requestTo(method: string, path: string, nth = 1): Promise<SentRequest> {
-  const matching = () =>
-    requestsSent().filter(
+  const giveUp = realNow() + SEND_WAIT_MS;
+  for (;;) {
+    const matching = requestsSent().filter(
       (request) => request.method === method && new URL(request.url).pathname.endsWith(path),
     );
-  await waitFor(() => expect(matching().length).toBeGreaterThanOrEqual(nth));
-  return matching()[nth - 1];
+    if (matching.length >= nth) return matching[nth - 1];
+    if (realNow() > giveUp) throw new Error(`Request ${nth} of ${method} ${path} was not sent`);
+    await act(nextTurn);
+  }
 }
 
 /** Waits until `request` has been answered and the code under test has handled the answer. */

@@ -4,7 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Button, StyleSheet, Text, View } from 'react-native';
 import { Adjust } from 'react-native-adjust';
@@ -201,12 +201,13 @@ describe('the welcome', () => {
 
 describe('"Start"', () => {
   it('completes the account with the stored token and switches to Home', async () => {
-    await answerCompletion({ kind: 'delay', ms: 200 });
+    await answerCompletion({ kind: 'paused' });
     openScreen({ params: NADIA });
 
     start();
     await waitFor(() => expect(spinnerShown()).toBe(true));
     expect(screen.queryByText('Start')).toBeNull();
+    await act(() => devserver.release());
 
     expect(await screen.findByText('screen Home')).toBeOnTheScreen();
     const [request, ...more] = await completionRequests();

@@ -287,13 +287,14 @@ describe('EmailLogin', () => {
       await devserver.fault({
         method: 'POST',
         path: '/api/login',
-        fault: { kind: 'delay', ms: 300 },
+        fault: { kind: 'paused' },
       });
       const { user } = await openEmailLogin();
       await signIn(user, SARA.email, SARA.password);
       expect(overlayShows()).toBe(true);
       await user.press(screen.getByText('Login'));
       await user.press(screen.getByText('Login'));
+      await act(() => devserver.release());
 
       await screen.findByText('screen Home');
       expect(await requestsTo('/api/login')).toHaveLength(1);
@@ -578,13 +579,14 @@ describe('EmailLogin', () => {
       await devserver.fault({
         method: 'POST',
         path: '/api/forgot-password',
-        fault: { kind: 'delay', ms: 300 },
+        fault: { kind: 'paused' },
       });
       const { user, dialog } = await openRecovery();
       await user.type(dialog().getByPlaceholderText('Email'), 'sara@example.com');
       for (let press = 0; press < 3; press += 1) {
         await user.press(screen.getByText('Email me the recovery link'));
       }
+      await act(() => devserver.release());
 
       await screen.findByText('A password recovery link has been sent to your email');
       expect(await requestsTo('/api/forgot-password')).toHaveLength(1);

@@ -557,8 +557,8 @@ describe('Apple', () => {
   it('stores the first consent and sends its name and identity token after 1,500 ms', async () => {
     appleAnswers(APPLE_FIRST_CONSENT);
     jest.mocked(push.getToken).mockResolvedValue('');
-    // The server takes its time, so the overlay can be seen once the request has gone out.
-    await answerSocialSignIn({ kind: 'delay', ms: 300 });
+    // The server holds the answer, so the overlay can be seen once the request has gone out.
+    await answerSocialSignIn({ kind: 'paused' });
     await renderSettled();
 
     fakeTimers();
@@ -569,6 +569,7 @@ describe('Apple', () => {
     await passTime(1);
     expect(overlayShown()).toBe(true);
     jest.useRealTimers();
+    await act(() => devserver.release());
 
     await expect(shownRoute('Complete_socialSignUp')).resolves.toEqual({
       username: 'preview.apple',
@@ -833,12 +834,13 @@ describe('one sign-in at a time', () => {
   it('covers the screen while the request runs and drops further presses', async () => {
     googleAnswers(OMAR);
     facebookAnswers(FAN_PROFILE);
-    await answerSocialSignIn({ kind: 'delay', ms: 300 });
+    await answerSocialSignIn({ kind: 'paused' });
     await renderSettled();
     pressGoogle();
     await waitFor(() => expect(overlayShown()).toBe(true));
     pressGoogle();
     pressFacebook();
+    await act(() => devserver.release());
     await shownRoute('Home');
     expect(GoogleSignin.signIn).toHaveBeenCalledTimes(1);
     expect(LoginManager.logInWithPermissions).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
@@ -204,7 +204,7 @@ describe('NewSignUp', () => {
       await devserver.fault({
         method: 'POST',
         path: '/api/signup',
-        fault: { kind: 'delay', ms: 300 },
+        fault: { kind: 'paused' },
       });
       const user = await openSignUp();
       await fill(user, NEW_PLAYER);
@@ -213,6 +213,7 @@ describe('NewSignUp', () => {
       expect(overlayShows()).toBe(true);
       await createAccount(user);
       await createAccount(user);
+      await act(() => devserver.release());
 
       await screen.findByText('screen EmailLogin');
       expect(await signUpRequests()).toHaveLength(1);

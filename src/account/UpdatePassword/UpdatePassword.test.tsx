@@ -331,7 +331,7 @@ describe('UpdatePassword', () => {
       await devserver.fault({
         method: 'POST',
         path: CHANGE_PATH,
-        fault: { kind: 'delay', ms: 300 },
+        fault: { kind: 'paused' },
         times: 1,
       });
       const { user } = await openAs('sara.runs');
@@ -340,6 +340,7 @@ describe('UpdatePassword', () => {
       fireEvent.press(updateButton());
       await waitFor(() => expect(overlayShows()).toBe(true));
       fireEvent.press(updateButton());
+      await act(() => devserver.release());
 
       await screen.findByText('screen NewProfile');
       expect(await changeRequests()).toHaveLength(1);

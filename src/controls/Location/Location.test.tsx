@@ -4,6 +4,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { getGlobalLocation, setGlobalLocation } from '@/services/globalLocation';
 import * as places from '@/services/places';
 import { renderWithStore } from '@/test/renderWithStore';
+import { answerHandled, requestTo, settle } from '@/test/settle';
 import { colors } from '@/theme/colors';
 
 import { devserver } from '../../../devserver/testing';
@@ -28,15 +29,13 @@ const EARLIER_PICK = {
 
 loadIconFontsBeforeAll();
 
-// Pass-through spies: the requests still reach the devserver, and a test can wait for them in
-// real time while the screen's own timers stay fake.
+// A pass-through spy: the searches still reach the devserver, while the screen's own timers
+// stay fake.
 let searches: jest.SpyInstance<ReturnType<typeof places.autocompletePlaces>>;
-let details: jest.SpyInstance<ReturnType<typeof places.fetchPlaceDetails>>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   searches = jest.spyOn(places, 'autocompletePlaces');
-  details = jest.spyOn(places, 'fetchPlaceDetails');
   setGlobalLocation('');
 });
 
@@ -62,13 +61,6 @@ function pause(ms: number) {
   });
 }
 
-/** Waits until every request started so far has been answered and its answer used. */
-async function answered(spy: jest.SpyInstance<Promise<unknown>> = searches) {
-  await act(async () => {
-    await Promise.all(spy.mock.results.map((result) => result.value));
-  });
-}
-
 async function queriesTo(path: string) {
   const requests = await devserver.requests();
   return requests.filter((request) => request.path === path).map((request) => request.query);
@@ -78,7 +70,7 @@ async function queriesTo(path: string) {
 async function typeAndWait(user: ReturnType<typeof userEvent.setup>, text: string) {
   await user.paste(searchInput(), text);
   pause(200);
-  await answered();
+  await settle();
 }
 
 describe('Location', () => {
@@ -117,7 +109,7 @@ describe('Location', () => {
     expect(searches).not.toHaveBeenCalled();
     pause(1);
     expect(searches).toHaveBeenCalledTimes(1);
-    await answered();
+    await settle();
 
     expect(screen.getByText('Dubai - United Arab Emirates')).toBeOnTheScreen();
     expect(screen.getByText(SPORTS_CITY)).toBeOnTheScreen();
@@ -155,7 +147,7 @@ describe('Location', () => {
     expect(getGlobalLocation()).toBe(SPORTS_CITY);
     expect(searchInput()).toHaveDisplayValue(SPORTS_CITY);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    await answered(details);
+    await settle();
     expect(await queriesTo(DETAILS)).toEqual([
       { place_id: 'fixture-place-dubai-sports-city', key: 'test-maps-key', language: 'en' },
     ]);
@@ -184,13 +176,17 @@ describe('Location', () => {
     await devserver.fault({
       method: 'GET',
       path: AUTOCOMPLETE,
-      fault: { kind: 'delay', ms: 300 },
+      fault: { kind: 'paused' },
       times: 1,
     });
     await user.type(searchInput(), 'S');
     pause(200);
+    await user.paste(searchInput(), 'Sh');
+    pause(200);
+    await answerHandled(await requestTo('GET', AUTOCOMPLETE, 2));
     // The answer for "S" would list Dubai Sports City beside Sharjah; it comes last.
-    await typeAndWait(user, 'Sh');
+    await act(() => devserver.release());
+    await settle();
 
     expect(screen.queryByText(SPORTS_CITY)).not.toBeOnTheScreen();
     expect(screen.getByText(SHARJAH)).toBeOnTheScreen();

@@ -57,10 +57,11 @@ describe('getProfile', () => {
   it('clears the stored profile and marks it loading while the request is on its way', async () => {
     const store = signedInStore();
     await store.dispatch(getProfile('token-sara'));
-    await answerProfileWith({ kind: 'delay', ms: 50 });
+    await answerProfileWith({ kind: 'paused' });
 
     const loading = store.dispatch(getProfile('token-sara'));
     expect(store.getState().getProfile).toMatchObject({ data: null, loading: true, error: '' });
+    await devserver.release();
     await loading;
     expect(store.getState().getProfile.data?.username).toBe('sara.runs');
   });
