@@ -3,6 +3,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { settle } from '@/test/settle';
+
 import { API } from './api';
 import { showAlertMessage } from './flash';
 import { createQueryClient } from './queryClient';
@@ -72,12 +74,7 @@ async function untilReceived(count: number) {
 }
 
 /** Every answer the screens asked for, handled. */
-async function answered() {
-  await act(async () => {
-    await Promise.allSettled(asked.mock.results.map(({ value }) => value));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-}
+const answered = settle;
 
 const reported = () =>
   jest.mocked(Sentry.captureException).mock.calls.map(([error]) => (error as Error).message);
@@ -89,9 +86,10 @@ beforeEach(async () => {
 
 describe('useRemote', () => {
   it('waits, then shows what the answer gave', async () => {
-    await plant({ kind: 'delay', ms: 100 });
+    await plant({ kind: 'paused' });
     open();
     expect(shown()).toEqual(['waiting -']);
+    await act(() => devserver.release());
     await waitFor(() => expect(shown()).toEqual(['accepted 4']));
   });
 
@@ -126,10 +124,11 @@ describe('useRemote', () => {
   });
 
   it('lets a reload that joins stand on the load on its way', async () => {
-    await plant({ kind: 'delay', ms: 100 });
+    await plant({ kind: 'paused' });
     open();
     await untilReceived(1);
     fireEvent.press(screen.getByTestId('join'));
+    await act(() => devserver.release());
     await waitFor(() => expect(shown()).toEqual(['accepted 4']));
     await answered();
     expect(await received()).toBe(1);
@@ -142,8 +141,8 @@ describe('useRemote', () => {
     unmount();
     // Dropped by the app, not answered by the server, which still holds it.
     await act(() => Promise.allSettled(asked.mock.results.map(({ value }) => value)));
-    await devserver.release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => devserver.release());
+    await settle();
     expect(reported()).toEqual([]);
     expect(showAlertMessage).not.toHaveBeenCalled();
     expect(onRefused).not.toHaveBeenCalled();
@@ -186,7 +185,7 @@ describe('useRemote', () => {
     const { client, unmount } = open();
     await waitFor(() => expect(shown()).toEqual(['accepted 4']));
     unmount();
-    await plant({ kind: 'delay', ms: 100 });
+    await plant({ kind: 'paused' });
     render(
       <QueryClientProvider client={client}>
         <Likers />
@@ -194,6 +193,7 @@ describe('useRemote', () => {
       </QueryClientProvider>,
     );
     expect(shown()).toEqual(['waiting -', 'waiting -']);
+    await act(() => devserver.release());
     await waitFor(() => expect(shown()).toEqual(['accepted 4', 'accepted 4']));
     expect(await received()).toBe(3);
   });

@@ -7,9 +7,9 @@ import { secureStorage } from '@/services/storage';
 import { renderWithStore } from '@/test/renderWithStore';
 import { answerHandled, requestTo, settle } from '@/test/settle';
 
+import { LocationDropDown } from './LocationDropDown';
 import { devserver } from '../../../../devserver/testing';
 import type { Fault } from '../../../../devserver/world';
-import { LocationDropDown } from './LocationDropDown';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 jest.mock('@/services/flash', () => ({ showAlertMessage: jest.fn() }));
