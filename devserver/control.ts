@@ -31,9 +31,6 @@ export async function answerFault(
       request.raw.socket.destroy();
       reply.hijack();
       return true;
-    case 'delay':
-      await new Promise((resolve) => setTimeout(resolve, fault.ms));
-      return false;
     case 'paused':
       await heldUntilReleased(request.world.core);
       return false;

@@ -8,7 +8,6 @@ export type Fault =
   /** An HTML page in place of JSON, with a success status unless one is given. */
   | { kind: 'notJson'; status?: number }
   | { kind: 'noAnswer' }
-  | { kind: 'delay'; ms: number }
   /** The request waits, unanswered and not yet run, until the test releases it. */
   | { kind: 'paused' }
   /**

@@ -60,14 +60,6 @@ describe('devserver', () => {
       await expect(fetch(`${base}/v2/users/checkversion`, { method: 'POST' })).rejects.toThrow();
     });
 
-    it('delays the real answer', async () => {
-      await devserver.fault({ method: 'GET', path: paths[0], fault: { kind: 'delay', ms: 150 } });
-      const started = Date.now();
-      const response = await fetch(`${base}${paths[0]}`, { headers: signedIn });
-      expect(response.status).toBe(200);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    });
-
     describe('answers held until the test releases them', () => {
       const path = '/api/post/get_comment/p-0004';
       const texts = (answer: { data: { comments: { text: string }[] } }) =>
