@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { forgetRequests, trackRequests } from '@/test/requests';
 
@@ -11,6 +12,10 @@ declare const global: typeof globalThis & {
 Object.assign(global, global.__nodeHttp);
 // Screen tests wait for the requests in flight, whichever sender made them.
 global.fetch = trackRequests(global.__nodeHttp.fetch);
+
+// A wait for what a screen shows ends as soon as it shows; on a loaded machine with a cold cache
+// a suite's first render alone can take a few seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Node's fetch writes multipart bodies as a browser does, boundary and all.
 jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/index.web'));

@@ -164,7 +164,7 @@ describe('the time limit of every request', () => {
     '%s gives up on a server that never answers, after the limit',
     async (_name, method, path, send, outcome) => {
       await devserver.fault({ method, path, fault: { kind: 'paused' } });
-      jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+      jest.useFakeTimers();
       let settled: Outcome | undefined;
       void settle(send()).then((result) => (settled = result));
       await untilRequested(method, path);

@@ -210,7 +210,7 @@ function appleAnswers(credential: AppleAnswer) {
 const codedError = (code: string) => Object.assign(new Error(code), { code });
 
 // Apple's hand-over wait runs on fake timers; the rest (real HTTP included) on real ones.
-const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+const fakeTimers = () => jest.useFakeTimers();
 /** Lets every pending promise chain run, so a flow that only awaits mocks reaches its wait. */
 const settlePromises = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -673,7 +673,7 @@ describe('the link and push router', () => {
     ])('%s', async (_name, arrivedOn, shownAfter, message, banner) => {
       const { store } = openHome();
       await answered(PROFILE_PATH);
-      jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+      jest.useFakeTimers();
       act(() => {
         store.dispatch(setRouteName(arrivedOn));
         messaging.__receiveInForeground(message);

@@ -423,9 +423,7 @@ describe('Newscreen', () => {
 
   describe('the profile-completion wizard', () => {
     beforeEach(() => {
-      // Immediates stay real: the status bar keeps its pending one across renders, and a fake
-      // id handed to the real clearImmediate later breaks Node's queue.
-      jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+      jest.useFakeTimers();
     });
 
     afterEach(() => {
