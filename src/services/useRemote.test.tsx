@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { settle } from '@/test/settle';
+import { actInTurns, settle } from '@/test/settle';
 
 import { API } from './api';
 import { showAlertMessage } from './flash';
@@ -89,7 +89,7 @@ describe('useRemote', () => {
     await plant({ kind: 'paused' });
     open();
     expect(shown()).toEqual(['waiting -']);
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
     await waitFor(() => expect(shown()).toEqual(['accepted 4']));
   });
 
@@ -128,7 +128,7 @@ describe('useRemote', () => {
     open();
     await untilReceived(1);
     fireEvent.press(screen.getByTestId('join'));
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
     await waitFor(() => expect(shown()).toEqual(['accepted 4']));
     await answered();
     expect(await received()).toBe(1);
@@ -141,7 +141,7 @@ describe('useRemote', () => {
     unmount();
     // Dropped by the app, not answered by the server, which still holds it.
     await act(() => Promise.allSettled(asked.mock.results.map(({ value }) => value)));
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
     await settle();
     expect(reported()).toEqual([]);
     expect(showAlertMessage).not.toHaveBeenCalled();
@@ -193,7 +193,7 @@ describe('useRemote', () => {
       </QueryClientProvider>,
     );
     expect(shown()).toEqual(['waiting -', 'waiting -']);
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
     await waitFor(() => expect(shown()).toEqual(['accepted 4', 'accepted 4']));
     expect(await received()).toBe(3);
   });

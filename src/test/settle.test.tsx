@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { settle } from './settle';
+import { actInTurns, settle } from './settle';
 import { devserver } from '../../devserver/testing';
 
 const base = process.env.EXPO_PUBLIC_PROD_HOST ?? '';
@@ -25,6 +25,19 @@ function Chain() {
   return <Text>{shown}</Text>;
 }
 
+/** Loads the comments only once a state change after mounting has been drawn. */
+function Deferred() {
+  const [ready, setReady] = useState(false);
+  const [shown, setShown] = useState('loading');
+  useEffect(() => {
+    void Promise.resolve().then(() => setReady(true));
+  }, []);
+  useEffect(() => {
+    if (ready) void get(COMMENTS).then(() => setShown('comments'));
+  }, [ready]);
+  return <Text>{shown}</Text>;
+}
+
 describe('settle', () => {
   it('waits for the requests an answer leads to, whoever sends them', async () => {
     render(<Chain />);
@@ -38,5 +51,15 @@ describe('settle', () => {
     const shownOnceSettled = settle().then(() => screen.getByText(/^l/).props.children);
     await devserver.release();
     expect(await shownOnceSettled).toBe('likes true');
+  });
+});
+
+describe('actInTurns', () => {
+  it('lets the screen draw and send the request a release waits for', async () => {
+    await devserver.fault({ method: 'GET', path: COMMENTS, fault: { kind: 'paused' }, times: 1 });
+    render(<Deferred />);
+    expect(await actInTurns(devserver.release())).toEqual({ released: 1 });
+    await settle();
+    expect(screen.getByText('comments')).toBeOnTheScreen();
   });
 });

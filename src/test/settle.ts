@@ -54,3 +54,18 @@ export async function answerHandled(request: SentRequest): Promise<void> {
     await nextTurn();
   });
 }
+
+/**
+ * Waits for `promise` (a devserver control such as `devserver.release`, which waits for requests
+ * the screen has still to send) turn by turn inside act, so the screen renders and sends meanwhile
+ * and what the answers change is drawn inside act.
+ */
+export async function actInTurns<T>(promise: Promise<T>): Promise<T> {
+  let done = false;
+  const ended = promise.finally(() => {
+    done = true;
+  });
+  while (!done) await act(nextTurn);
+  return ended;
+}
+

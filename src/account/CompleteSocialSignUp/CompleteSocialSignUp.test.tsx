@@ -4,7 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Button, StyleSheet, Text, View } from 'react-native';
 import { Adjust } from 'react-native-adjust';
@@ -18,6 +18,7 @@ import { showAlertMessage } from '@/services/flash';
 import { deviceStorage, secureStorage } from '@/services/storage';
 import type { CompleteProfileState } from '@/store/slices/completeProfile';
 import { renderWithStore } from '@/test/renderWithStore';
+import { actInTurns } from '@/test/settle';
 
 import { Complete_socialSignUp } from './index';
 import { devserver } from '../../../devserver/testing';
@@ -207,7 +208,7 @@ describe('"Start"', () => {
     start();
     await waitFor(() => expect(spinnerShown()).toBe(true));
     expect(screen.queryByText('Start')).toBeNull();
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
 
     expect(await screen.findByText('screen Home')).toBeOnTheScreen();
     const [request, ...more] = await completionRequests();

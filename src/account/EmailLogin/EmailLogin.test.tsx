@@ -26,6 +26,7 @@ import { push } from '@/platform/push';
 import { FORGOT_PASSWORD_URL, LOGIN_URL, RESEND_EMAIL_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { deviceStorage, secureStorage } from '@/services/storage';
+import { actInTurns } from '@/test/settle';
 
 import { EmailLogin } from './index';
 import { devserver } from '../../../devserver/testing';
@@ -294,7 +295,7 @@ describe('EmailLogin', () => {
       expect(overlayShows()).toBe(true);
       await user.press(screen.getByText('Login'));
       await user.press(screen.getByText('Login'));
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
 
       await screen.findByText('screen Home');
       expect(await requestsTo('/api/login')).toHaveLength(1);
@@ -586,7 +587,7 @@ describe('EmailLogin', () => {
       for (let press = 0; press < 3; press += 1) {
         await user.press(screen.getByText('Email me the recovery link'));
       }
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
 
       await screen.findByText('A password recovery link has been sent to your email');
       expect(await requestsTo('/api/forgot-password')).toHaveLength(1);

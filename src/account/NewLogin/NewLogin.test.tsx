@@ -25,6 +25,7 @@ import { CONFIG_KEY, GOOGLE_WEB_CLIENT_ID, URL } from '@/services/config';
 import { throwKnownError } from '@/services/errorReport';
 import { deviceStorage, secureStorage } from '@/services/storage';
 import { renderWithStore } from '@/test/renderWithStore';
+import { actInTurns } from '@/test/settle';
 
 import { NewLogin } from './index';
 import * as remoteConfig from './remoteConfig';
@@ -569,7 +570,7 @@ describe('Apple', () => {
     await passTime(1);
     expect(overlayShown()).toBe(true);
     jest.useRealTimers();
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
 
     await expect(shownRoute('Complete_socialSignUp')).resolves.toEqual({
       username: 'preview.apple',
@@ -840,7 +841,7 @@ describe('one sign-in at a time', () => {
     await waitFor(() => expect(overlayShown()).toBe(true));
     pressGoogle();
     pressFacebook();
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
     await shownRoute('Home');
     expect(GoogleSignin.signIn).toHaveBeenCalledTimes(1);
     expect(LoginManager.logInWithPermissions).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
@@ -12,6 +12,7 @@ import { Button } from '@/controls/LoginButton';
 import { dialogs } from '@/platform/dialogs';
 import { SIGNUP_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
+import { actInTurns } from '@/test/settle';
 
 import { NewSignUp } from './index';
 import { FAILURE_ALERT, TERMS_ALERT, type SignUpForm } from './rules';
@@ -213,7 +214,7 @@ describe('NewSignUp', () => {
       expect(overlayShows()).toBe(true);
       await createAccount(user);
       await createAccount(user);
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
 
       await screen.findByText('screen EmailLogin');
       expect(await signUpRequests()).toHaveLength(1);

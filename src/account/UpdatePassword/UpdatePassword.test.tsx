@@ -17,6 +17,7 @@ import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
 import { getProfile } from '@/store/actions/profile';
 import { renderWithStore } from '@/test/renderWithStore';
+import { actInTurns } from '@/test/settle';
 
 import { UpdatePassword } from './index';
 import {
@@ -340,7 +341,7 @@ describe('UpdatePassword', () => {
       fireEvent.press(updateButton());
       await waitFor(() => expect(overlayShows()).toBe(true));
       fireEvent.press(updateButton());
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
 
       await screen.findByText('screen NewProfile');
       expect(await changeRequests()).toHaveLength(1);

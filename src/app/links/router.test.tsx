@@ -13,7 +13,7 @@ import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { getProfile, setRouteName } from '@/store/actions/profile';
 import { openScreen, shownWith } from '@/test/openScreen';
-import { requestTo, settle } from '@/test/settle';
+import { actInTurns, requestTo, settle } from '@/test/settle';
 
 import {
   ACTIVITY_GONE,
@@ -215,7 +215,7 @@ describe('the link and push router', () => {
       openHome(ShareLink('activity', 'e-football-1'));
       await settle();
       openKeyStore();
-      await act(() => devserver.release(2));
+      await actInTurns(devserver.release(2));
 
       expect(
         await shownWith('OrganizedDetail', {
@@ -483,7 +483,7 @@ describe('the link and push router', () => {
         void store.dispatch(getProfile('token-sara'));
       });
       await tap({ key_1: 'friend_accepted', _id: 'u-player-1' });
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
 
       expect(await shownWith('NewProfile', {})).toBeOnTheScreen();
       expect(navigationRef.getCurrentRoute()?.name).toBe('NewProfile');
@@ -615,7 +615,7 @@ describe('the link and push router', () => {
       expect(await endsAtOnce(tapped)).toBe(true);
       expect(await endsAtOnce(later)).toBe(true);
       // The profile answers now: still nothing is looked up.
-      await act(() => devserver.release(2));
+      await actInTurns(devserver.release(2));
       await settle();
       expect(await requestsTo('/v2/packages/pk-padel-10')).toEqual([]);
 

@@ -4,7 +4,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { getGlobalLocation, setGlobalLocation } from '@/services/globalLocation';
 import * as places from '@/services/places';
 import { renderWithStore } from '@/test/renderWithStore';
-import { answerHandled, requestTo, settle } from '@/test/settle';
+import { actInTurns, answerHandled, requestTo, settle } from '@/test/settle';
 import { colors } from '@/theme/colors';
 
 import { devserver } from '../../../devserver/testing';
@@ -185,7 +185,7 @@ describe('Location', () => {
     pause(200);
     await answerHandled(await requestTo('GET', AUTOCOMPLETE, 2));
     // The answer for "S" would list Dubai Sports City beside Sharjah; it comes last.
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
     await settle();
 
     expect(screen.queryByText(SPORTS_CITY)).not.toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
@@ -7,7 +7,7 @@ import { API } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
 import { openScreen, shownRoute, spinnerShows } from '@/test/openScreen';
-import { settle } from '@/test/settle';
+import { actInTurns, settle } from '@/test/settle';
 import { image } from '@/theme/images';
 
 import { Comments } from './index';
@@ -64,7 +64,7 @@ describe('Comments', () => {
     expect(screen.getByText(/^Morning run done/)).toBeOnTheScreen();
     expect(screen.getByText('3 hours ago')).toBeOnTheScreen();
     expect(spinnerShows()).toBe(true);
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
     await settle();
 
     expect(spinnerShows()).toBe(false);
@@ -264,7 +264,7 @@ describe('Comments', () => {
       await user.type(input(), 'Hi');
       await user.press(postButton());
       await user.press(postButton());
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
       expect((await sentRequests()).filter(({ method }) => method === 'POST')).toHaveLength(1);
       expect(shownTexts()).toBe(3);

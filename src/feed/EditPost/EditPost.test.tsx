@@ -8,6 +8,7 @@ import { editPostUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
 import { openScreen, shownRoute } from '@/test/openScreen';
+import { actInTurns } from '@/test/settle';
 
 import { EditPost } from './index';
 import { devserver } from '../../../devserver/testing';
@@ -107,7 +108,7 @@ describe('EditPost', () => {
     const user = await openEditor({ ...SARAS, description: '   ' });
     await user.press(pill());
     await user.press(pill());
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
     await backOnStart();
     const edits = (await devserver.requests()).filter((request) => request.method === 'POST');
     expect(edits.map((request) => request.body)).toEqual([{ description: '' }]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
@@ -8,7 +8,7 @@ import { API } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
 import { openedWith, openScreen, shownRoute, spinnerShows } from '@/test/openScreen';
-import { settle } from '@/test/settle';
+import { actInTurns, settle } from '@/test/settle';
 import { image } from '@/theme/images';
 
 import { Likes } from './index';
@@ -63,7 +63,7 @@ describe('Likes', () => {
     open('p-0004');
     expect(screen.getByText('Liked by')).toBeOnTheScreen();
     expect(spinnerShows()).toBe(true);
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
     await settle();
 
     expect(spinnerShows()).toBe(false);
@@ -183,7 +183,7 @@ describe('Likes', () => {
     await user.press(screen.getByTestId('header-back'));
     expect(await shownRoute('Start')).toBeOnTheScreen();
 
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
     await settle();
     expect(dialogs.alert).not.toHaveBeenCalled();
     expect(throwKnownError).not.toHaveBeenCalled();

@@ -21,7 +21,7 @@ import { setHomeScreenReload } from '@/store/actions/appFlags';
 import { getCurrentLocation } from '@/store/actions/currentLocation';
 import type { RootState } from '@/store/types';
 import { openScreen, shownRoute } from '@/test/openScreen';
-import { settle } from '@/test/settle';
+import { actInTurns, settle } from '@/test/settle';
 
 import { Newscreen } from './index';
 import { PAGE_SIZE } from './rules';
@@ -151,7 +151,7 @@ describe('Newscreen', () => {
       expect(feedList().props.refreshing).toBe(true);
       // The list stays until page 1 answers.
       expect(shownIds()).toHaveLength(30);
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await waitFor(() => expect(shownIds()).toEqual(postIds(1, 3)));
       expect(feedList().props.refreshing).toBe(false);
       expect(await askedPages()).toEqual(['1', '2', '1']);
@@ -263,7 +263,7 @@ describe('Newscreen', () => {
       await waitFor(() => expect(feedList().props.refreshing).toBe(false));
       expect(shownIds()).toEqual(postIds(1, 15));
       // Page 2 comes in late and is dropped: it would follow the new page 1 or stand twice.
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
       expect(shownIds()).toEqual(postIds(1, 15));
       expect(await askedPages()).toEqual(['1', '2', '1']);
@@ -300,7 +300,7 @@ describe('Newscreen', () => {
       const shown = ['p-0001', 'p-0002', ...postIds(4, 31)];
       await waitFor(() => expect(shownIds()).toEqual(shown));
 
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
       expect(shownIds()).toEqual(shown);
       reachEnd();
@@ -316,7 +316,7 @@ describe('Newscreen', () => {
       await waitFor(() => expect(shownIds()).toHaveLength(15));
       expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
       expect(await deviceStorage.get('id')).toBeNull();
-      await act(() => devserver.release(2));
+      await actInTurns(devserver.release(2));
 
       const scrollToTop = await startupDone(scrollToTopSet);
       expect(await deviceStorage.get('id')).toBe('u-player-1');

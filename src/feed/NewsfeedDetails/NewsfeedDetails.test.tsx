@@ -9,7 +9,7 @@ import { API } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
 import { openScreen, shownRoute } from '@/test/openScreen';
-import { answerHandled, requestTo, settle } from '@/test/settle';
+import { actInTurns, answerHandled, requestTo, settle } from '@/test/settle';
 
 import { NewsfeedDetails } from './index';
 import { devserver } from '../../../devserver/testing';
@@ -76,7 +76,7 @@ describe('NewsfeedDetails', () => {
       expect(screen.getByText('coach.karim')).toBeOnTheScreen();
       expect(commentCount()).toBe(2);
       expect(screen.getByText('View all 5 comments')).toBeOnTheScreen();
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
 
       expect(commentCount()).toBe(5);
@@ -173,7 +173,7 @@ describe('NewsfeedDetails', () => {
       expect(screen.getAllByText('sara.runs')).toHaveLength(2);
       expect(screen.getByText('0 minutes ago')).toBeOnTheScreen();
       expect(composer()).toHaveDisplayValue('  See you at 7  ');
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
 
       expect(composer()).toHaveDisplayValue('');
@@ -233,7 +233,7 @@ describe('NewsfeedDetails', () => {
       await user.press(sendButton());
       expect(commentCount()).toBe(6);
       expect(screen.queryByText('Not sent')).toBeNull();
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
       expect(screen.getAllByText('Count me in')).toHaveLength(1);
       expect(composer()).toHaveDisplayValue('');
@@ -246,7 +246,7 @@ describe('NewsfeedDetails', () => {
       await user.type(composer(), 'Hi');
       await user.press(sendButton());
       await user.press(sendButton());
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
       expect((await sentRequests()).filter(({ method }) => method === 'POST')).toHaveLength(1);
       expect(commentCount()).toBe(6);
@@ -259,7 +259,7 @@ describe('NewsfeedDetails', () => {
       await user.type(composer(), 'Hi');
       await user.press(sendButton());
       await user.type(composer(), ' again');
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
       expect(composer()).toHaveDisplayValue('Hi again');
     });
@@ -298,7 +298,7 @@ describe('NewsfeedDetails', () => {
       fireEvent.press(sendButton());
       await waitFor(() => expect(composer()).toHaveDisplayValue(''));
       expect(load.ended).toBe(false);
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
 
       // The load's list was made before the comment was saved.
@@ -314,7 +314,7 @@ describe('NewsfeedDetails', () => {
       await deleteSarasComment(user);
       await waitFor(() => expect(commentCount()).toBe(4));
       expect(load.ended).toBe(false);
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
 
       // The first load still held the deleted comment.
@@ -334,7 +334,7 @@ describe('NewsfeedDetails', () => {
 
       expect(commentCount()).toBe(5);
       expect(screen.getByText('On its way')).toBeOnTheScreen();
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
       expect(commentCount()).toBe(5);
       expect(screen.getAllByText('On its way')).toHaveLength(1);
@@ -360,7 +360,7 @@ describe('NewsfeedDetails', () => {
     expect(heart()).not.toBeSelected();
     expect(commentCount()).toBe(2);
     expect(composer()).toHaveDisplayValue('');
-    await act(() => devserver.release(2));
+    await actInTurns(devserver.release(2));
     await settle();
 
     // The first post's late comments stay with it.
@@ -381,7 +381,7 @@ describe('NewsfeedDetails', () => {
     act(() => navigationRef.goBack());
     expect(await shownRoute('Start')).toBeOnTheScreen();
 
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
     await settle();
     expect((await sentRequests()).map(({ path }) => path)).toEqual([POST_PATH]);
     expect(throwKnownError).not.toHaveBeenCalled();

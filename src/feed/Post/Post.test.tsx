@@ -12,7 +12,7 @@ import { showAlertMessage } from '@/services/flash';
 import { secureStorage } from '@/services/storage';
 import { initialProfileState } from '@/store/slices/profile';
 import { openScreen, shownRoute } from '@/test/openScreen';
-import { settle } from '@/test/settle';
+import { actInTurns, settle } from '@/test/settle';
 
 import { editParams } from '../postRules';
 import type { FeedPost } from '../records';
@@ -408,7 +408,7 @@ describe('Post', () => {
       await user.press(pill());
       await user.press(pill());
       expect(within(pill()).queryByText('Post')).toBeNull();
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await backOnStart();
       expect(await sent('POST', CREATE_PATH)).toHaveLength(1);
     });

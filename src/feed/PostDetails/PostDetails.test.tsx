@@ -7,7 +7,7 @@ import { throwKnownError } from '@/services/errorReport';
 import { deviceStorage, secureStorage } from '@/services/storage';
 import { openedWith, openScreen, shownRoute, spinnerShows } from '@/test/openScreen';
 import { requestsSent } from '@/test/requests';
-import { settle } from '@/test/settle';
+import { actInTurns, settle } from '@/test/settle';
 
 import { PostDetails } from './index';
 import { devserver } from '../../../devserver/testing';
@@ -51,7 +51,7 @@ describe('PostDetails', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(spinnerShows()).toBe(true);
     expect(screen.queryByText('coach.karim')).toBeNull();
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
     await settle();
 
     expect(spinnerShows()).toBe(false);
@@ -141,7 +141,7 @@ describe('PostDetails', () => {
 
       await user.press(heart());
       expect(heart()).not.toBeSelected();
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
       expect(heart()).toBeSelected();
       // The count stays as it was loaded.
@@ -188,7 +188,7 @@ describe('PostDetails', () => {
       await settle();
       await user.press(heart());
       await user.press(heart());
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
       expect(await likeRequests()).toEqual(['/api/post/like_posts/p-0003']);
       expect(heart()).toBeSelected();

@@ -16,7 +16,7 @@ import { secureStorage } from '@/services/storage';
 import { initialProfileState, type ProfileState } from '@/store/slices/profile';
 import { openScreen, shownRoute } from '@/test/openScreen';
 import { requestsSent } from '@/test/requests';
-import { answerHandled, requestTo, settle } from '@/test/settle';
+import { actInTurns, answerHandled, requestTo, settle } from '@/test/settle';
 import { colors } from '@/theme/colors';
 
 import { PostListItem } from './index';
@@ -271,7 +271,7 @@ describe('PostListItem', () => {
       await user.press(heart());
       expect(heart()).toBeSelected();
       expect(setData).not.toHaveBeenCalled();
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
 
       expect(setData).toHaveBeenCalledTimes(1);
@@ -350,7 +350,7 @@ describe('PostListItem', () => {
       // The like has reached the devserver: an unlike sent beside it would have gone out too.
       await waitFor(async () => expect(await cardRequests()).toHaveLength(1));
       expect(requestsSent().filter(({ url }) => url.includes('/unlike_posts/'))).toEqual([]);
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await requestsAnswered(2);
 
       expect((await cardRequests()).map((request) => request.path)).toEqual([
@@ -408,7 +408,7 @@ describe('PostListItem', () => {
       await user.press(second);
       // The second like is answered first; the first's answer finds it in the list.
       await answerHandled(await requestTo('GET', '/api/post/like_posts/p-0003'));
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
 
       expect(setData).toHaveBeenCalledTimes(2);
@@ -722,7 +722,7 @@ describe('PostListItem', () => {
       await choose(user, 'Delete');
       await openMenu(user, 'Post menu');
       await choose(user, 'Delete');
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       await settle();
       expect(await cardRequests()).toHaveLength(1);
       expect(callBackReload).toHaveBeenCalledTimes(1);
@@ -878,7 +878,7 @@ describe('PostListItem', () => {
       await choose(user, 'Delete comment');
       press('Yes');
       // Both are held at the devserver at once: the second did not wait for the first.
-      expect(await act(() => devserver.release(2))).toEqual({ released: 2 });
+      expect(await actInTurns(devserver.release(2))).toEqual({ released: 2 });
       await settle();
 
       const sent = (await devserver.requests()).filter((request) => request.method === 'POST');

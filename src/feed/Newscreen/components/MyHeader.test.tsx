@@ -13,7 +13,7 @@ import { setMessagesCount, setNotification } from '@/store/actions/notifications
 import type { NotificationState } from '@/store/slices/notification';
 import type { RootState } from '@/store/types';
 import { openScreen, shownWith } from '@/test/openScreen';
-import { settle } from '@/test/settle';
+import { actInTurns, settle } from '@/test/settle';
 import { image } from '@/theme/images';
 
 import { MyHeader } from './MyHeader';
@@ -89,7 +89,7 @@ describe('MyHeader', () => {
       });
       expect(logo()).toBeNull();
       expect(qrButton()).toBeNull();
-      await act(() => devserver.release());
+      await actInTurns(devserver.release());
       expect(await screen.findByTestId('header-logo')).toHaveProp('source', image.logo_business);
       expect(qrButton()).toBeOnTheScreen();
     });

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { venueSearchUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { secureStorage } from '@/services/storage';
 import { renderWithStore } from '@/test/renderWithStore';
-import { answerHandled, requestTo, settle } from '@/test/settle';
+import { actInTurns, answerHandled, requestTo, settle } from '@/test/settle';
 
 import { LocationDropDown } from './LocationDropDown';
 import { devserver } from '../../../../devserver/testing';
@@ -82,7 +82,7 @@ describe('LocationDropDown', () => {
     fireEvent.changeText(box, 'sports');
     await answerHandled(await requestTo('GET', SEARCH_PATH, 2));
     expect(addresses()).toEqual(['Dubai Sports City, Dubai']);
-    await act(() => devserver.release());
+    await actInTurns(devserver.release());
     await answered();
     expect(addresses()).toEqual(['Dubai Sports City, Dubai']);
     expect(box).toHaveDisplayValue('sports');
