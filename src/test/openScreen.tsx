@@ -26,10 +26,9 @@ function StandIn({ route }: NativeStackScreenProps<ParamListBase>) {
 }
 
 /** The first screen of each tab the harness draws; a tab screen under test takes its place. */
-const TAB_SCREENS = { Home: 'Newscreen', About: 'NewProfile' } as const;
-const TAB_OF = Object.fromEntries(Object.entries(TAB_SCREENS).map(([tab, name]) => [name, tab]));
+const TAB_SCREENS: Record<string, string> = { Home: 'Newscreen', About: 'NewProfile' };
 
-/** Routes outside the main stack that screens open. */
+/** The first route a screen can go back to, and the sign-in stack's first screen. */
 const OTHER_ROUTES = ['Start', 'Login'];
 
 const Main = createNativeStackNavigator();
@@ -92,7 +91,7 @@ export function openScreen(
   { params, preloadedState, overStart = false }: OpenScreenOptions = {},
 ) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const inTab = name in TAB_OF;
+  const inTab = Object.values(TAB_SCREENS).includes(name);
   const TabBar = tabBar(name, component, params);
   const routes = [...(overStart ? ['Start'] : []), inTab ? 'Home' : name];
   const stateListeners = new Set<() => void>();
