@@ -1,8 +1,6 @@
 import {
   commentsOf,
   readComment,
-  readLiker,
-  readListIn,
   readPost,
   readPostUser,
   type FeedPost,
@@ -173,51 +171,6 @@ describe('readPostUser', () => {
     ['a second id of another type', { ...OMAR, id: 3 }, OMAR],
   ])('reads %s', (_name, raw, read) => {
     expect(readPostUser(raw)).toEqual(read);
-  });
-});
-
-describe('readLiker', () => {
-  const SARA = {
-    _id: 'u-player-1',
-    username: 'sara.runs',
-    firstName: 'Sara',
-    lastName: 'Haddad',
-    profile_pic: 'https://media.test/sara.jpg',
-    is_delete: false,
-    role: 'user',
-    Send: { status: 'accepted' },
-  };
-
-  it.each<[string, unknown, unknown]>([
-    ['a whole liker', SARA, SARA],
-    ['null', null, undefined],
-    ['a text', 'u-player-1', undefined],
-    ['a liker without an id', { ...SARA, _id: undefined }, { ...SARA, _id: undefined }],
-    [
-      'names that are objects',
-      { ...SARA, firstName: { a: 1 }, username: 5 },
-      { ...SARA, firstName: undefined, username: undefined },
-    ],
-    ['a request that is a text', { ...SARA, Send: 'accepted' }, { ...SARA, Send: undefined }],
-    [
-      'a request status that is a number',
-      { ...SARA, Send: { status: 1 } },
-      { ...SARA, Send: { status: undefined } },
-    ],
-  ])('reads %s', (_name, raw, read) => {
-    expect(readLiker(raw)).toEqual(read);
-  });
-});
-
-describe('readListIn', () => {
-  it.each<[string, unknown, PostComment[] | undefined]>([
-    ['the readable entries', { comments: [COMMENT, null, 3] }, [COMMENT]],
-    ['an empty list', { comments: [] }, []],
-    ['no list under the key', { comments: 'none' }, undefined],
-    ['data that is a list', [COMMENT], undefined],
-    ['no data', undefined, undefined],
-  ])('gives %s', (_name, data, list) => {
-    expect(readListIn(data, 'comments', readComment)).toEqual(list);
   });
 });
 

@@ -28,7 +28,7 @@ export const POST: FeedPost = {
     _id: 'ev-friday-football',
     name: 'Friday football',
     address: { custom_event_date: '2027-01-08T18:00:00.000Z' },
-    invitations: [{ recevier_id: 'u-player-1', status: 'pending' }],
+    invitations: [{ recevier_id: { _id: 'u-player-1' }, status: 'pending' }],
     is_active: true,
   },
   package: {

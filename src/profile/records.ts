@@ -1,3 +1,5 @@
+import { fieldsOf, flagOf, textOf } from '@/services/readers';
+
 /** A user account; any field may be missing. */
 export interface User {
   _id?: string;
@@ -10,8 +12,27 @@ export interface User {
   role?: string;
   /** A deleted account, shown as "User". */
   is_delete?: boolean;
+  email?: string;
   /** The friend request between the signed-in user and this one. */
   Send?: { status?: string };
+}
+
+/** A user as other records embed them; anything that is no record reads as nothing. */
+export function readUser(value: unknown): User | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const request = fieldsOf(fields.Send);
+  return {
+    _id: textOf(fields._id),
+    username: textOf(fields.username),
+    firstName: textOf(fields.firstName),
+    lastName: textOf(fields.lastName),
+    profile_pic: textOf(fields.profile_pic),
+    role: textOf(fields.role),
+    email: textOf(fields.email),
+    is_delete: flagOf(fields.is_delete),
+    Send: request && { status: textOf(request.status) },
+  };
 }
 
 /** A business account: a venue or a freelancer. */
@@ -32,7 +53,6 @@ export interface ProfileNotification {
  * that answer. Any field may be missing; the server's other fields are kept as they came.
  */
 export interface Profile extends User {
-  email?: string;
   gender?: string;
   dob?: string;
   favorite_sports?: readonly unknown[];

@@ -1,4 +1,4 @@
-import type { Sport } from '@/booking/records';
+import type { Sport } from '@/activity/records';
 import { SPORTS_URL } from '@/services/api';
 import type { StatusEnvelope, SuccessEnvelope } from '@/services/envelopes';
 import { formData } from '@/services/multipart';

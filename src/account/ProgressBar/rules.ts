@@ -1,5 +1,5 @@
 import { lacksNothing, type ProfileFacts } from '@/account/profileCompletion';
-import type { Sport } from '@/booking/records';
+import type { Sport } from '@/activity/records';
 import type { ImageFile } from '@/platform/imagePicker/types';
 import { API, USER_URL } from '@/services/api';
 import {

@@ -1,7 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { Store } from 'redux';
 
-import type { Event } from '@/activity/records';
+import { readEvent, type Event } from '@/activity/records';
+import { eventOpening } from '@/activity/requestState';
 import { MAIN_STACK_ID, navigateTo } from '@/app/navigation/navigate';
 import type { Package } from '@/commerce/records';
 import type { Conversation } from '@/community/records';
@@ -41,7 +42,7 @@ import {
   type LookUpAnswer,
   type LookUpKind,
 } from './lookUpRules';
-import { activityTarget, conversationTarget, otherProfileTarget, type MainTarget } from './targets';
+import { conversationTarget, otherProfileTarget, type MainTarget } from './targets';
 
 /** The Home screen's router of links and push messages. */
 export interface EntryRouter {
@@ -115,7 +116,7 @@ export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): 
   function navigate_To_perticularScreen(...[target, kind]: Loaded): void {
     switch (kind) {
       case 'activity':
-        open(activityTarget(target, ownProfile()?._id));
+        open(eventOpening(target, { kind: 'link', ownId: ownProfile()?._id }));
         break;
       case 'package':
         open({ name: 'PackageDetails', params: { data: target._id ?? '', mode: 'bussiness' } });
@@ -155,7 +156,8 @@ export function createEntryRouter({ navigation, store, dispatch }: RouterDeps): 
 
   const getActivityById = (id: string) =>
     lookUp('activity', eventUrl(id), ROUTER_TAG, getDirect, ({ data }) =>
-      navigate_To_perticularScreen(serverRecord<WithId<Event>>(data), 'activity'),
+      // The link's id names the activity even when its record leaves `_id` out.
+      navigate_To_perticularScreen({ ...readEvent(data), _id: id }, 'activity'),
     );
 
   const getPackageById = (id: string) =>

@@ -1,71 +1,7 @@
-import type { EventRequest } from '@/activity/records';
 import type { Conversation } from '@/community/records';
 import type { User } from '@/profile/records';
 
-import { activityTarget, conversationTarget, type MainTarget } from './targets';
-
-describe('activityTarget: the request-state rule', () => {
-  const both = { event_id: 'e-1', requested_id: 'e-1' };
-  const eventAlone = { event_id: 'e-1' };
-
-  it.each<[string, string | undefined, EventRequest | null | undefined, MainTarget]>([
-    [
-      'the organiser, whatever their request',
-      'u-org',
-      { type: 'invited', status: 'pending' },
-      { name: 'OrganizedDetail', params: both },
-    ],
-    [
-      'a pending request',
-      'u-me',
-      { type: 'requested', status: 'pending' },
-      { name: 'RequestedDetail', params: both },
-    ],
-    [
-      'a pending invitation',
-      'u-me',
-      { type: 'invited', status: 'pending' },
-      { name: 'InvitedRequestDetail', params: both },
-    ],
-    [
-      'an accepted invitation',
-      'u-me',
-      { type: 'invited', status: 'accepted' },
-      { name: 'AcceptRequestDetail', params: eventAlone },
-    ],
-    [
-      'an accepted request',
-      'u-me',
-      { type: 'requested', status: 'accepted' },
-      { name: 'InvitedRequestDetail', params: eventAlone },
-    ],
-    [
-      'a declined invitation',
-      'u-me',
-      { type: 'invited', status: 'rejected' },
-      { name: 'InvitedRequestDetail', params: eventAlone },
-    ],
-    ['an empty request record', 'u-me', {}, { name: 'InvitedRequestDetail', params: eventAlone }],
-    ['no request', 'u-me', undefined, { name: 'InvitedRequestDetail', params: both }],
-    ['a null request', 'u-me', null, { name: 'InvitedRequestDetail', params: both }],
-    [
-      'no profile yet, as the organiser would be',
-      undefined,
-      undefined,
-      { name: 'InvitedRequestDetail', params: both },
-    ],
-  ])('%s', (_name, ownId, request, target) => {
-    expect(
-      activityTarget({ _id: 'e-1', user_id: { _id: 'u-org' }, is_active: true, request }, ownId),
-    ).toEqual(target);
-  });
-
-  it('does not take an organiser without an id for a profile without one', () => {
-    expect(activityTarget({ _id: 'e-1', user_id: {} }, undefined).name).toBe(
-      'InvitedRequestDetail',
-    );
-  });
-});
+import { conversationTarget, type MainTarget } from './targets';
 
 describe('conversationTarget', () => {
   const members: Conversation['members'] = [

@@ -1,33 +1,11 @@
-import type { Event } from '@/activity/records';
 import type { MainStackParamList } from '@/app/navigation/types';
 import type { ChatMember, Conversation } from '@/community/records';
 import type { User } from '@/profile/records';
-import type { WithId } from '@/services/envelopes';
 
 /** A main-stack route with its params, as the router pushes it. */
 export type MainTarget = {
   [Name in keyof MainStackParamList]: { name: Name; params: MainStackParamList[Name] };
 }[keyof MainStackParamList];
-
-/** The activity screen for the signed-in user, by who they are to the activity. */
-export function activityTarget(event: WithId<Event>, ownId: string | undefined): MainTarget {
-  const both = { event_id: event._id, requested_id: event._id };
-  const organiser = event.user_id?._id;
-  if (ownId !== undefined && organiser === ownId) return { name: 'OrganizedDetail', params: both };
-  const { request } = event;
-  if (!request) return { name: 'InvitedRequestDetail', params: both };
-  const { type, status } = request;
-  if (type === 'requested' && status === 'pending') {
-    return { name: 'RequestedDetail', params: both };
-  }
-  if (type === 'invited' && status === 'pending') {
-    return { name: 'InvitedRequestDetail', params: both };
-  }
-  if (type === 'invited' && status === 'accepted') {
-    return { name: 'AcceptRequestDetail', params: { event_id: event._id } };
-  }
-  return { name: 'InvitedRequestDetail', params: { event_id: event._id } };
-}
 
 export function otherProfileTarget(user: User, isCalendar: boolean): MainTarget {
   return {

@@ -8,8 +8,8 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ProviderProfile } from '@/account/records';
-import type { EventAddress, Invitation } from '@/activity/records';
-import type { Slot, Sport } from '@/booking/records';
+import type { EventAddress, Invitation, Sport } from '@/activity/records';
+import type { Slot } from '@/booking/records';
 import type { PurchasedItem, Purchase } from '@/commerce/records';
 import type { ChatMember, Conversation, Team } from '@/community/records';
 import type { FeedPost } from '@/feed/records';
@@ -51,7 +51,8 @@ export type TabParamList = {
   About: NavigatorScreenParams<AboutTabStackParamList> | undefined;
 };
 
-type ActivityParams = { event_id: string; requested_id?: string; purchasePage?: boolean };
+/** The params of the four activity screens. */
+export type ActivityParams = { event_id: string; requested_id?: string; purchasePage?: boolean };
 
 export type MainStackParamList = {
   Home: NavigatorScreenParams<TabParamList> | undefined;

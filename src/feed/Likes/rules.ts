@@ -1,10 +1,13 @@
-import { readLiker, readListIn, type Liker } from '../records';
+import { readUser } from '@/profile/records';
+import { readListIn } from '@/services/readers';
+
+import type { Liker } from '../records';
 
 export const ERROR_TAG = 'Scr-Likes: ';
 
 /** The list of a likes answer's `data` `likes`. */
 export function likersOf(data: unknown): Liker[] | undefined {
-  return readListIn(data, 'likes', readLiker);
+  return readListIn(data, 'likes', readUser);
 }
 
 export interface LikerRow {

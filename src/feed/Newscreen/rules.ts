@@ -1,8 +1,9 @@
 import { lacksNothing, profileFacts } from '@/account/profileCompletion';
-import { readListIn, readPost, type FeedPost } from '@/feed/records';
+import { readPost, type FeedPost } from '@/feed/records';
 import type { PictureSource } from '@/platform/imagePicker/types';
 import { isBusinessRole, type Profile } from '@/profile/records';
 import { isSuccess, refusalMessage, type SuccessEnvelope } from '@/services/envelopes';
+import { readListIn } from '@/services/readers';
 import type { ApiResponse } from '@/services/request';
 
 export const PAGE_SIZE = 15;

@@ -1,4 +1,4 @@
-import type { Sport } from '@/booking/records';
+import type { Sport } from '@/activity/records';
 import {
   API,
   OWN_ACTIVITIES_URL,

@@ -1,6 +1,5 @@
-import type { Event } from '@/activity/records';
+import type { Event , BusinessVenue, Sport } from '@/activity/records';
 import type { MainStackParamList } from '@/app/navigation/types';
-import type { BusinessVenue, Sport } from '@/booking/records';
 import type { Package } from '@/commerce/records';
 import type { GlyphKey } from '@/controls/glyphs';
 import type { ImageFile } from '@/platform/imagePicker/types';

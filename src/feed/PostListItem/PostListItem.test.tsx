@@ -980,7 +980,10 @@ describe('PostListItem', () => {
       _id: 'ev-7',
       name: 'Padel night',
       address: { custom_event_date: '2027-03-05T12:00:00Z' },
-      invitations,
+      invitations: invitations.map(({ recevier_id, status }) => ({
+        recevier_id: { _id: recevier_id },
+        status,
+      })),
     });
     const padel = {
       _id: 'pk-padel-10',

@@ -1,3 +1,4 @@
+import { inviteeId } from '@/activity/records';
 import type { MainStackParamList } from '@/app/navigation/types';
 import type { GlyphKey } from '@/controls/glyphs';
 import type { PopupMenuEntry } from '@/controls/PopupMenu';
@@ -57,7 +58,7 @@ export interface BookingStrip {
   dateLine: string;
 }
 
-function tillLine(date: string | undefined): string {
+function tillLine(date: string | null | undefined): string {
   return `Till ${date ? dayjs(date).format('Do MMM') : ''} Hurry Up`;
 }
 
@@ -157,7 +158,7 @@ export function bookingTarget(item: FeedPost, me: string | undefined): BookingTa
   if (packageId) return { name: 'PackageDetails', params: { data: packageId, mode: 'bussiness' } };
   const activityId = item.activity?._id;
   if (!activityId) return undefined;
-  const invitation = item.activity?.invitations?.find((entry) => isOwn(me, entry.recevier_id));
+  const invitation = item.activity?.invitations?.find((entry) => isOwn(me, inviteeId(entry)));
   if (invitation?.status === 'accepted') {
     return { name: 'AcceptRequestDetail', params: { event_id: activityId } };
   }

@@ -1,5 +1,10 @@
-import type { EventAddress, EventTimeSlot, Invitation } from '@/activity/records';
-import type { BusinessVenue, Slot } from '@/booking/records';
+import type {
+  BusinessVenue,
+  EventAddress,
+  EventTimeSlot,
+  Invitation,
+} from '@/activity/records';
+import type { Slot } from '@/booking/records';
 import type { Team } from '@/community/records';
 
 /** The placeholder sport of a fresh draft; the wizard replaces it with the chosen sport's id. */

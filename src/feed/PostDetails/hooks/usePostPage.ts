@@ -30,7 +30,8 @@ export function usePostPage(postId: string): PostPage {
     key: url,
     // Asked once the signed-in user is known, so the author row knows whose post it is.
     enabled: userIdRead,
-    ask: async (signal) => readAnswer(await getApi(url, { signal }).catch(() => undefined), readPost),
+    ask: async (signal) =>
+      readAnswer(await getApi(url, { signal }).catch(() => undefined), readPost),
   });
   const { data, update } = page;
   const shown = useLatest(data);
