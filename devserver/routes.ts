@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerAccountRoutes } from './domains/account/routes';
+import { registerActivityRoutes } from './domains/activity/routes';
 import { registerAppInfoRoutes } from './domains/appInfo/routes';
 import { registerCatalogueRoutes } from './domains/catalogue/routes';
 import { registerChatRoutes } from './domains/chat/routes';
@@ -14,6 +15,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerMediaRoutes(app);
   registerAccountRoutes(app);
   registerCatalogueRoutes(app);
+  registerActivityRoutes(app);
   registerFeedRoutes(app);
   registerChatRoutes(app);
   registerAppInfoRoutes(app);

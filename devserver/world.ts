@@ -1,5 +1,6 @@
 import { createCoreStore } from './core';
 import { createAccountStore } from './domains/account/store';
+import { createActivityStore } from './domains/activity/store';
 import { createAppInfoStore } from './domains/appInfo/store';
 import { createCatalogueStore } from './domains/catalogue/store';
 import { createChatStore } from './domains/chat/store';
@@ -18,6 +19,7 @@ export function createWorld() {
     core: createCoreStore(),
     account: createAccountStore(),
     catalogue: createCatalogueStore(),
+    activity: createActivityStore(),
     feed: createFeedStore(),
     chat: createChatStore(),
     appInfo: createAppInfoStore(),

@@ -33,7 +33,10 @@ function sameUsername(user: FixtureUser, username: string): boolean {
   return user.username.toLowerCase() === username.toLowerCase();
 }
 
-function refusal(account: AccountStore, fields: Record<keyof SignUpBody, string>): string | undefined {
+function refusal(
+  account: AccountStore,
+  fields: Record<keyof SignUpBody, string>,
+): string | undefined {
   if (Object.values(fields).some((value) => value === '')) return FIELDS_MISSING;
   if (account.users.some((user) => sameEmail(user, fields.email))) return EMAIL_TAKEN;
   if (account.users.some((user) => sameUsername(user, fields.username))) return USERNAME_TAKEN;

@@ -61,9 +61,7 @@ export function registerUserRoutes(app: FastifyInstance): void {
     '/v2/users/username/:username',
     async (request, reply) => {
       const { username } = request.params;
-      const user = request.world.account.users.find(
-        (candidate) => candidate.username === username,
-      );
+      const user = request.world.account.users.find((candidate) => candidate.username === username);
       return (
         answerUser(request, user) ??
         reply.code(404).send({ success: false, message: USER_NOT_FOUND })

@@ -37,26 +37,8 @@ export interface FixturePackage {
   is_active: boolean;
 }
 
-/** Someone's own request to join an activity, or their invitation to it. */
-export interface FixtureActivityRequest {
-  userId: string;
-  type: 'requested' | 'invited';
-  status: string;
-}
-
-/** An activity a business or a player organises. */
-export interface FixtureActivity {
-  _id: string;
-  ownerId: string;
-  name: string;
-  address: { custom_event_date: string };
-  requests: FixtureActivityRequest[];
-  is_active: boolean;
-}
-
 export interface FixtureCatalogue {
   packages: FixturePackage[];
-  activities: FixtureActivity[];
 }
 
 /** A group that a shared link lets people join while `is_share` is set. */
@@ -67,15 +49,12 @@ export interface FixtureTeam {
   members: string[];
 }
 
-export const ACTIVITY_NOT_FOUND = 'Activity not found';
 export const PACKAGE_NOT_FOUND = 'Package not found';
 
 const DAY = 86_400_000;
 const MARINA = 'u-venue-1';
 const KARIM = 'u-coach-1';
-const SARA = 'u-player-1';
 const OMAR = 'u-player-3';
-const LINA = 'u-player-4';
 
 export const fixtureVenues: FixtureVenue[] = [
   { _id: 'v-marina', name: 'Marina Courts', address: 'Dubai Marina, Dubai', ownerId: MARINA },
@@ -89,18 +68,9 @@ export const fixtureVenues: FixtureVenue[] = [
   { _id: 'v-karama', name: 'Karama Park', address: 'Al Karama Park, Dubai', ownerId: KARIM },
 ];
 
-const invited = (userId: string, status: string): FixtureActivityRequest => ({
-  userId,
-  type: 'invited',
-  status,
-});
-
 /**
- * What people sell and organise, dated from `now` so that "future" keeps meaning the same.
- * marina.courts has active packages but no active activity; coach.karim has active activities,
- * one past, and only an inactive package. sara.runs organises Friday football; omar.g organises
- * Sunday tennis, where sara.runs is invited, coach.karim asked to join and lina.fresh has
- * accepted; his Beach yoga is over.
+ * What businesses sell, dated from `now` so that "future" keeps meaning the same. marina.courts
+ * has active packages; coach.karim only an inactive one.
  */
 export function fixtureCatalogue(now = Date.now()): FixtureCatalogue {
   const daysAhead = (days: number) => new Date(now + days * DAY).toISOString();
@@ -142,76 +112,6 @@ export function fixtureCatalogue(now = Date.now()): FixtureCatalogue {
         is_active: false,
       },
     ],
-    activities: [
-      {
-        _id: 'ev-closed-court',
-        ownerId: MARINA,
-        name: 'Court Opening',
-        address: { custom_event_date: daysAhead(3) },
-        requests: [],
-        is_active: false,
-      },
-      {
-        _id: 'ev-friday-football',
-        ownerId: KARIM,
-        name: 'Friday Football',
-        address: { custom_event_date: daysAhead(7) },
-        requests: [invited(SARA, 'pending'), invited(OMAR, 'accepted')],
-        is_active: true,
-      },
-      {
-        _id: 'ev-boxing-basics',
-        ownerId: KARIM,
-        name: 'Boxing Basics',
-        address: { custom_event_date: daysAhead(12) },
-        requests: [],
-        is_active: true,
-      },
-      {
-        _id: 'ev-sparring',
-        ownerId: KARIM,
-        name: 'Sparring Night',
-        address: { custom_event_date: daysAhead(5) },
-        requests: [],
-        is_active: false,
-      },
-      {
-        _id: 'ev-new-year-run',
-        ownerId: KARIM,
-        name: 'New Year Run',
-        address: { custom_event_date: daysAhead(-2) },
-        requests: [],
-        is_active: true,
-      },
-      {
-        _id: 'e-football-1',
-        ownerId: SARA,
-        name: 'Friday football',
-        address: { custom_event_date: daysAhead(6) },
-        requests: [{ userId: OMAR, type: 'requested', status: 'pending' }],
-        is_active: true,
-      },
-      {
-        _id: 'e-tennis-1',
-        ownerId: OMAR,
-        name: 'Sunday tennis',
-        address: { custom_event_date: daysAhead(2) },
-        requests: [
-          invited(SARA, 'pending'),
-          { userId: KARIM, type: 'requested', status: 'pending' },
-          invited(LINA, 'accepted'),
-        ],
-        is_active: true,
-      },
-      {
-        _id: 'e-yoga-1',
-        ownerId: OMAR,
-        name: 'Beach yoga',
-        address: { custom_event_date: daysAhead(-20) },
-        requests: [invited(SARA, 'pending')],
-        is_active: false,
-      },
-    ],
   };
 }
 
@@ -223,12 +123,4 @@ export const fixtureTeams: FixtureTeam[] = [
 /** A package as answers send it. */
 export function publicPackage({ ownerId: _owner, ...record }: FixturePackage) {
   return record;
-}
-
-/** An activity as lists and posts send it: its invitations, without who asked to join. */
-export function listedActivity({ ownerId: _owner, requests, ...record }: FixtureActivity) {
-  const invitations = requests
-    .filter((entry) => entry.type === 'invited')
-    .map((entry) => ({ recevier_id: entry.userId, status: entry.status }));
-  return { ...record, invitations };
 }

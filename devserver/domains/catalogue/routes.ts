@@ -1,13 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import {
-  ACTIVITY_NOT_FOUND,
-  PACKAGE_NOT_FOUND,
-  fixtureCatalogue,
-  publicPackage,
-  type FixtureActivity,
-} from './fixtures';
-import { publicProfile } from '../account/users';
+import { PACKAGE_NOT_FOUND, fixtureCatalogue, publicPackage } from './fixtures';
 
 export const TEAM_NOT_FOUND = 'Team not found';
 export const TEAM_ID_REQUIRED = 'team_id is required';
@@ -15,34 +8,12 @@ export const PUBLIC_LINK_DISABLED = 'The public link of this team is disabled';
 
 type IdParams = { Params: { id: string } };
 
-/** The activity as `viewer` sees it: with their own request or invitation, when there is one. */
-function publicEvent(request: FastifyRequest, event: FixtureActivity) {
-  const organiser = request.world.account.users.find((user) => user._id === event.ownerId);
-  const own = event.requests.find((entry) => entry.userId === request.user._id);
-  return {
-    _id: event._id,
-    name: event.name,
-    user_id: organiser ? publicProfile(request, organiser) : { _id: event.ownerId },
-    is_active: event.is_active,
-    ...(own ? { request: { type: own.type, status: own.status } } : {}),
-  };
-}
-
-/** The sport list, the activities and packages links point at, and joining a group by its link. */
+/** The sport list, the packages links point at, and joining a group by its link. */
 export function registerCatalogueRoutes(app: FastifyInstance): void {
   app.get('/api/sports', async (request) => ({
     status: 'success',
     data: request.world.catalogue.sports,
   }));
-
-  app.get<IdParams>('/api/events/get_event/:id', async (request, reply) => {
-    const event = fixtureCatalogue().activities.find(
-      (candidate) => candidate._id === request.params.id,
-    );
-    if (!event)
-      return reply.code(404).send({ success: false, data: { error: ACTIVITY_NOT_FOUND } });
-    return { success: true, data: publicEvent(request, event) };
-  });
 
   app.get<IdParams>('/v2/packages/:id', async (request, reply) => {
     const found = fixtureCatalogue().packages.find(

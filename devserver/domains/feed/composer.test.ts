@@ -9,7 +9,8 @@ import {
   VENUE_NOT_FOUND,
 } from './composer';
 import { POST_NOT_FOUND } from './postActions';
-import { ACTIVITY_NOT_FOUND, PACKAGE_NOT_FOUND } from '../catalogue/fixtures';
+import { ACTIVITY_NOT_FOUND } from '../activity/fixtures';
+import { PACKAGE_NOT_FOUND } from '../catalogue/fixtures';
 
 const base = process.env.EXPO_PUBLIC_PROD_HOST ?? '';
 const TOKENS = { sara: 'token-sara', marina: 'token-marina', karim: 'token-karim' };

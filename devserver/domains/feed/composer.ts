@@ -8,14 +8,13 @@ import { publicPost } from './records';
 import { findPost } from './store';
 import { isFile, type FormFields } from '../../multipart';
 import { docsPage, type PageQuery } from '../../paging';
+import { ACTIVITY_NOT_FOUND, type FixtureActivity } from '../activity/fixtures';
+import { listedActivity } from '../activity/records';
 import {
-  ACTIVITY_NOT_FOUND,
   PACKAGE_NOT_FOUND,
   fixtureCatalogue,
   fixtureVenues,
-  listedActivity,
   publicPackage,
-  type FixtureActivity,
 } from '../catalogue/fixtures';
 
 export const POST_CREATED = 'Post created successfully';
@@ -46,6 +45,12 @@ function isRefusal(value: object): value is Refusal {
   return 'error' in value;
 }
 
+/** An activity is to come while its day has not begun. */
+function isFuture(record: FixtureActivity, now: number): boolean {
+  const day = record.eventDate || record.address?.custom_event_date;
+  return day ? Date.parse(day) > now : false;
+}
+
 function publicActivity(record: FixtureActivity) {
   return { ...listedActivity(record), user_id: { _id: record.ownerId } };
 }
@@ -59,7 +64,7 @@ function ownPackage(request: FastifyRequest, id: string) {
 }
 
 function ownActivity(request: FastifyRequest, id: string) {
-  const found = fixtureCatalogue().activities.find(
+  const found = request.world.activity.events.find(
     (record) => record._id === id && record.ownerId === request.user._id && record.is_active,
   );
   return found ? publicActivity(found) : undefined;
@@ -196,14 +201,9 @@ export function registerComposerRoutes(app: FastifyInstance): void {
 
   app.get<{ Querystring: ListQuery }>('/v2/events/activities', async (request) => {
     const now = Date.now();
-    const activities = fixtureCatalogue(now)
-      .activities.filter(
-        (record) => request.query.self !== 'true' || record.ownerId === request.user._id,
-      )
-      .filter(
-        (record) =>
-          request.query.future !== 'true' || Date.parse(record.address.custom_event_date) > now,
-      );
+    const activities = request.world.activity.events
+      .filter((record) => request.query.self !== 'true' || record.ownerId === request.user._id)
+      .filter((record) => request.query.future !== 'true' || isFuture(record, now));
     return docsPage(activities, request.query, publicActivity);
   });
 }

@@ -1,4 +1,6 @@
-import { fixtureCatalogue, fixtureSports, listedActivity, publicPackage } from '../catalogue/fixtures';
+import { fixtureActivities } from '../activity/fixtures';
+import { listedActivity } from '../activity/records';
+import { fixtureCatalogue, fixtureSports, publicPackage } from '../catalogue/fixtures';
 
 export interface StoredComment {
   _id: string;
@@ -64,7 +66,8 @@ function commentsFor(index: number, postTime: number): StoredComment[] {
 }
 
 // Linked records are dated from the first day of 2027, so cards read the same whenever they are drawn.
-const LINKED = fixtureCatalogue(Date.parse('2027-01-01T00:00:00.000Z'));
+const LINKED_FROM = Date.parse('2027-01-01T00:00:00.000Z');
+const LINKED = { ...fixtureCatalogue(LINKED_FROM), activities: fixtureActivities(LINKED_FROM) };
 
 function linked<T extends { _id: string }>(records: T[], id: string): T {
   const found = records.find((record) => record._id === id);
