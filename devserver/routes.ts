@@ -5,6 +5,7 @@ import { registerActivityRoutes } from './domains/activity/routes';
 import { registerAppInfoRoutes } from './domains/appInfo/routes';
 import { registerCatalogueRoutes } from './domains/catalogue/routes';
 import { registerChatRoutes } from './domains/chat/routes';
+import { registerCommunityRoutes } from './domains/community/routes';
 import { registerFeedRoutes } from './domains/feed/routes';
 import { registerMapRoutes } from './domains/maps/routes';
 import { registerSiteRoutes } from './domains/site/routes';
@@ -21,4 +22,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerAppInfoRoutes(app);
   registerSiteRoutes(app);
   registerMapRoutes(app);
+  registerCommunityRoutes(app);
 }

@@ -45,6 +45,9 @@ export interface FixtureCatalogue {
 export interface FixtureTeam {
   _id: string;
   team_name: string;
+  /** "male", "female" or "mixed". */
+  team_gender: string;
+  created_by: string;
   is_share: boolean;
   members: string[];
 }
@@ -55,6 +58,9 @@ const DAY = 86_400_000;
 const MARINA = 'u-venue-1';
 const KARIM = 'u-coach-1';
 const OMAR = 'u-player-3';
+const SARA = 'u-player-1';
+const LINA = 'u-player-4';
+const NADIA = 'u-player-2';
 
 export const fixtureVenues: FixtureVenue[] = [
   { _id: 'v-marina', name: 'Marina Courts', address: 'Dubai Marina, Dubai', ownerId: MARINA },
@@ -116,8 +122,38 @@ export function fixtureCatalogue(now = Date.now()): FixtureCatalogue {
 }
 
 export const fixtureTeams: FixtureTeam[] = [
-  { _id: 't-runners-1', team_name: 'Morning runners', is_share: true, members: [OMAR] },
-  { _id: 't-closed-1', team_name: 'Closed squad', is_share: false, members: [KARIM] },
+  {
+    _id: 't-runners-1',
+    team_name: 'Morning runners',
+    team_gender: 'mixed',
+    created_by: OMAR,
+    is_share: true,
+    members: [OMAR],
+  },
+  {
+    _id: 't-closed-1',
+    team_name: 'Closed squad',
+    team_gender: 'male',
+    created_by: KARIM,
+    is_share: false,
+    members: [KARIM],
+  },
+  {
+    _id: 't-weekend-1',
+    team_name: 'weekend footballers',
+    team_gender: 'male',
+    created_by: SARA,
+    is_share: false,
+    members: [OMAR, NADIA],
+  },
+  {
+    _id: 't-padel-1',
+    team_name: 'padel pals',
+    team_gender: 'mixed',
+    created_by: SARA,
+    is_share: false,
+    members: [LINA, KARIM],
+  },
 ];
 
 /** A package as answers send it. */

@@ -1,70 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-/** A place of the stand-in Places service; its description is `main_text - secondary_text`. */
-interface FixturePlace {
-  place_id: string;
-  main_text: string;
-  secondary_text: string;
-  types: string[];
-  location: { lat: number; lng: number };
-}
-
-const fixturePlaces: FixturePlace[] = [
-  {
-    place_id: 'fixture-place-dubai',
-    main_text: 'Dubai',
-    secondary_text: 'United Arab Emirates',
-    types: ['locality', 'political', 'geocode'],
-    location: { lat: 25.2048493, lng: 55.2707828 },
-  },
-  {
-    place_id: 'fixture-place-dubai-marina',
-    main_text: 'Dubai Marina',
-    secondary_text: 'Dubai - United Arab Emirates',
-    types: ['neighborhood', 'political', 'geocode'],
-    location: { lat: 25.0805422, lng: 55.1403389 },
-  },
-  {
-    place_id: 'fixture-place-dubai-sports-city',
-    main_text: 'Dubai Sports City',
-    secondary_text: 'Dubai - United Arab Emirates',
-    types: ['neighborhood', 'political', 'geocode'],
-    location: { lat: 25.0380432, lng: 55.2194874 },
-  },
-  {
-    place_id: 'fixture-place-abu-dhabi',
-    main_text: 'Abu Dhabi',
-    secondary_text: 'United Arab Emirates',
-    types: ['locality', 'political', 'geocode'],
-    location: { lat: 24.453884, lng: 54.3773438 },
-  },
-  {
-    place_id: 'fixture-place-al-ain',
-    main_text: 'Al Ain',
-    secondary_text: 'Abu Dhabi - United Arab Emirates',
-    types: ['locality', 'political', 'geocode'],
-    location: { lat: 24.2074918, lng: 55.7447174 },
-  },
-  {
-    place_id: 'fixture-place-sharjah',
-    main_text: 'Sharjah',
-    secondary_text: 'United Arab Emirates',
-    types: ['locality', 'political', 'geocode'],
-    location: { lat: 25.3462553, lng: 55.4209317 },
-  },
-];
+import { descriptionOf, fixturePlaces, SEPARATOR, type FixturePlace } from './fixtures';
+import { registerGeocodeRoutes } from './geocode';
 
 // Google answers at most five suggestions.
 const MAX_PREDICTIONS = 5;
-const SEPARATOR = ' - ';
 
 interface Substring {
   offset: number;
   length: number;
-}
-
-function descriptionOf(place: FixturePlace): string {
-  return `${place.main_text}${SEPARATOR}${place.secondary_text}`;
 }
 
 function wordsOf(text: string): Substring[] {
@@ -119,10 +63,11 @@ function prediction(place: FixturePlace, matched: Substring[]) {
 }
 
 /**
- * The Places Autocomplete and Place Details web services, answering a few fixed places of the
+ * The Places Autocomplete, Place Details and Geocoding web services, answering a few fixed places of the
  * United Arab Emirates in Google's own shapes. Any key is taken: the preview runs without one.
  */
 export function registerMapRoutes(app: FastifyInstance): void {
+  registerGeocodeRoutes(app);
   app.get<{ Querystring: { input?: string } }>(
     '/maps/api/place/autocomplete/json',
     { config: { public: true } },
