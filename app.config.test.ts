@@ -108,13 +108,14 @@ describe('the sign-in and push SDKs', () => {
   };
   const BASE_PLUGINS = appConfig({}).plugins;
 
-  it("leaves out every plugin but Apple's without their settings, so a bare prebuild works", () => {
+  it("leaves out every plugin but Apple's and the map's without their settings, so a bare prebuild works", () => {
     const config = appConfig({});
     expect(config.plugins).toEqual([
       'expo-secure-store',
       'expo-font',
       ['react-native-permissions', { iosPermissions: ['LocationWhenInUse'] }],
       'expo-apple-authentication',
+      ['react-native-maps', {}],
     ]);
     expect(config.ios?.usesAppleSignIn).toBe(true);
     expect([config.android?.googleServicesFile, config.ios?.googleServicesFile]).toEqual([
@@ -151,6 +152,13 @@ describe('the sign-in and push SDKs', () => {
     expect(appConfig(env).plugins).toEqual([...(BASE_PLUGINS ?? []), plugin]);
   });
 
+  it('hands the map SDKs of both platforms the maps key', () => {
+    expect(appConfig({ GOOGLE_MAPS_API_KEY: 'maps-key' }).plugins).toContainEqual([
+      'react-native-maps',
+      { androidGoogleMapsApiKey: 'maps-key', iosGoogleMapsApiKey: 'maps-key' },
+    ]);
+  });
+
   it('hands each platform its push project file', () => {
     const config = appConfig(PUSH);
     expect([config.android?.googleServicesFile, config.ios?.googleServicesFile]).toEqual([
@@ -166,6 +174,7 @@ describe('the sign-in and push SDKs', () => {
       FACEBOOK_CLIENT_TOKEN: '',
       GOOGLE_SERVICES_JSON: '',
       GOOGLE_SERVICE_INFO_PLIST: '',
+      GOOGLE_MAPS_API_KEY: '',
     };
     // The mods are functions made afresh by each call.
     const withoutMods = (env: Record<string, string>) => {

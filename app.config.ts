@@ -93,6 +93,18 @@ function googleIosUrlScheme(clientId: string): string {
   return `com.googleusercontent.apps.${id}`;
 }
 
+/**
+ * The map SDKs, always linked. Google's read their key from the native projects; a build without
+ * one shows maps without tiles.
+ */
+function mapsPlugin(env: Env): Plugins[number] {
+  const key = setting(env, 'GOOGLE_MAPS_API_KEY');
+  return [
+    'react-native-maps',
+    key ? { androidGoogleMapsApiKey: key, iosGoogleMapsApiKey: key } : {},
+  ];
+}
+
 /** The config plugins of the sign-in and push SDKs whose settings are given. */
 function sdkPlugins(env: Env): Plugins {
   const plugins: Plugins = [];
@@ -216,6 +228,7 @@ export function appConfig(env: Env): ExpoConfig {
       ['react-native-permissions', { iosPermissions: ['LocationWhenInUse'] }],
       // Sign in with Apple needs no id: the entitlement goes with the bundle identifier.
       'expo-apple-authentication',
+      mapsPlugin(env),
       ...sdkPlugins(env),
     ],
   };

@@ -19,6 +19,9 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // Node's fetch writes multipart bodies as a browser does, boundary and all.
 jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/index.web'));
+// The native map needs a device; screens are driven on the browser's plane, whose presses are
+// coordinates too.
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/index.web'));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const secureStoreMock = require('expo-secure-store') as { __reset: () => void };

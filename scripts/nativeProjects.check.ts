@@ -19,6 +19,7 @@ const SETTINGS = {
   FACEBOOK_CLIENT_TOKEN: 'check-client-token',
   GOOGLE_SERVICES_JSON: 'check/google-services.json',
   GOOGLE_SERVICE_INFO_PLIST: 'check/GoogleService-Info.plist',
+  GOOGLE_MAPS_API_KEY: 'check-maps-key',
 };
 type Setting = keyof typeof SETTINGS;
 
@@ -139,6 +140,7 @@ const LINK_PATHS = ['/deeplink', '/activity/', '/package/'];
 const SITE_HOST = new URL(SETTINGS.EXPO_PUBLIC_SITE_URL).host;
 const FACEBOOK: Setting[] = ['FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN'];
 const PUSH: Setting[] = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
+const MAPS: Setting[] = ['GOOGLE_MAPS_API_KEY'];
 
 /** Every native capability of the app adds its lines here. */
 const DECLARATIONS: Declaration[] = [
@@ -213,6 +215,15 @@ const DECLARATIONS: Declaration[] = [
     (p) => `${p.iosApp}/AppDelegate.swift`,
     'FirebaseApp.configure()',
     PUSH,
+  ),
+  // The Google map SDKs find their key where each reads it.
+  androidMetaData('com.google.android.geo.API_KEY', SETTINGS.GOOGLE_MAPS_API_KEY, MAPS),
+  infoPlist('GMSApiKey', SETTINGS.GOOGLE_MAPS_API_KEY, MAPS),
+  fileLine(
+    'the Google map SDK on iOS',
+    () => 'ios/Podfile',
+    "pod 'react-native-maps/Google'",
+    MAPS,
   ),
   {
     what: 'the Firebase pods linked as dynamic frameworks',

@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { colors } from '@/theme/colors';
+
+import { isOnPlane, toCoordinate, toPlane, type PlanePoint, type PlaneSize } from './projection';
+import type { MapMarker, PlaceMapProps } from './types';
+
+export type { Coordinate, MapMarker, PlaceMapProps, Region } from './types';
+
+const PIN = 16;
+
+/**
+ * Where the press fell on the pressed view. A native press tells it; a browser click tells the
+ * page position, taken here relative to the view the handler sits on.
+ */
+function pressedPoint(event: GestureResponderEvent): PlanePoint | undefined {
+  const { locationX, locationY } = event.nativeEvent as Partial<
+    GestureResponderEvent['nativeEvent']
+  >;
+  if (typeof locationX === 'number' && typeof locationY === 'number') {
+    return { x: locationX, y: locationY };
+  }
+  const click = event.nativeEvent as unknown as Partial<MouseEvent>;
+  const view = event.currentTarget as unknown as Partial<HTMLElement>;
+  if (typeof click.clientX !== 'number' || typeof click.clientY !== 'number') return undefined;
+  const rect = view.getBoundingClientRect?.();
+  return rect ? { x: click.clientX - rect.left, y: click.clientY - rect.top } : undefined;
+}
+
+function Callout({ title, description }: Pick<MapMarker, 'title' | 'description'>) {
+  return (
+    <View style={styles.callout}>
+      {title ? <Text style={styles.calloutTitle}>{title}</Text> : null}
+      {description ? <Text style={styles.calloutText}>{description}</Text> : null}
+    </View>
+  );
+}
+
+/**
+ * The browser's stand-in for the Google map, which needs tiles from the internet: the markers on
+ * a plain plane projected from the region, each opening its callout when pressed, and presses on
+ * the plane reported as the coordinates they fall on. Pans, zooms, the map style and the user's
+ * own dot are the real map's alone.
+ */
+export function PlaceMap({ region, markers, onPress, style, testID }: PlaceMapProps) {
+  const [size, setSize] = useState<PlaneSize>({ width: 0, height: 0 });
+  const [openCallout, setOpenCallout] = useState<string>();
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
+  const pressPlane = (event: GestureResponderEvent) => {
+    setOpenCallout(undefined);
+    const point = pressedPoint(event);
+    if (point && size.width > 0 && size.height > 0) onPress?.(toCoordinate(region, size, point));
+  };
+
+  const drawn = markers.flatMap((marker) => {
+    const point = toPlane(region, size, marker.coordinate);
+    return isOnPlane(size, point) ? [{ marker, point }] : [];
+  });
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel="Map"
+      onLayout={onLayout}
+      onPress={pressPlane}
+      style={[styles.plane, style]}
+    >
+      {drawn.map(({ marker, point }) => (
+        <View
+          key={marker.id}
+          testID={`map-point-${marker.id}`}
+          pointerEvents="box-none"
+          style={[styles.anchor, { left: point.x, top: point.y }]}
+        >
+          {openCallout === marker.id ? <Callout {...marker} /> : null}
+          <Pressable
+            testID={`map-marker-${marker.id}`}
+            accessibilityLabel={marker.title ?? 'Marker'}
+            onPress={() => {
+              setOpenCallout(marker.title || marker.description ? marker.id : undefined);
+              marker.onPress?.();
+            }}
+            style={styles.marker}
+          >
+            {marker.view ?? <View style={styles.pin} />}
+          </Pressable>
+        </View>
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  plane: {
+    overflow: 'hidden',
+    backgroundColor: colors.lightPlusGray,
+  },
+  // A zero-sized box at the marker's point; the marker and its callout centre on it.
+  anchor: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  marker: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pin: {
+    width: PIN,
+    height: PIN,
+    borderRadius: PIN / 2,
+    backgroundColor: colors.danger,
+    borderWidth: 2,
+    borderColor: colors.dark,
+  },
+  callout: {
+    position: 'absolute',
+    bottom: PIN,
+    minWidth: 140,
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: colors.dark,
+  },
+  calloutTitle: {
+    fontWeight: 'bold',
+    color: colors.light,
+  },
+  calloutText: {
+    color: colors.gray,
+  },
+});
