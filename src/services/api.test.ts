@@ -11,6 +11,7 @@ import {
   likeUrl,
   packageDetailsUrl,
   placeUrl,
+  geocodeUrl,
   postByIdUrl,
   postDetailUrl,
   reportPostUrl,
@@ -78,6 +79,10 @@ describe('an address with a query', () => {
     [
       placeUrl('autocomplete', { input: '12 Palm St', language: 'en' }),
       `${GOOGLE_MAPS_BASE.replace(/\/+$/, '')}/maps/api/place/autocomplete/json?input=12%20Palm%20St&language=en`,
+    ],
+    [
+      geocodeUrl({ address: 'Marina & JBR, Dubai', key: 'k/1' }),
+      `${GOOGLE_MAPS_BASE.replace(/\/+$/, '')}/maps/api/geocode/json?address=Marina%20%26%20JBR%2C%20Dubai&key=k%2F1`,
     ],
   ])('%s', (url, expected) => {
     expect(url).toBe(expected);

@@ -141,15 +141,24 @@ export function ShareLink(type: ShareLinkType, id: string): string {
   return `${SITE_URL}/deeplink?type=${segment(type)}&id=${segment(id)}`;
 }
 
-const PLACE_API = `${GOOGLE_MAPS_BASE.replace(/\/+$/, '')}/maps/api/place`;
+const MAPS_API = `${GOOGLE_MAPS_BASE.replace(/\/+$/, '')}/maps/api`;
+
+/** The caller's parameters as a query, in their order, each value encoded. */
+function queryOf(params: Record<string, string>): string {
+  return Object.entries(params)
+    .map(([name, value]) => `${name}=${segment(value)}`)
+    .join('&');
+}
 
 /** A Places web-service request; the caller's parameters go in as the query. */
 export function placeUrl(
   service: 'autocomplete' | 'details',
   params: Record<string, string>,
 ): string {
-  const query = Object.entries(params)
-    .map(([name, value]) => `${name}=${segment(value)}`)
-    .join('&');
-  return `${PLACE_API}/${service}/json?${query}`;
+  return `${MAPS_API}/place/${service}/json?${queryOf(params)}`;
+}
+
+/** A Geocoding web-service request; the caller's parameters go in as the query. */
+export function geocodeUrl(params: Record<string, string>): string {
+  return `${MAPS_API}/geocode/json?${queryOf(params)}`;
 }

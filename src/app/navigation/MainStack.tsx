@@ -18,6 +18,7 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   PostDetails: screens.PostDetails,
   Comments: screens.Comments,
   Likes: screens.Likes,
+  Venue: screens.Venue,
 };
 
 export const MainStack = createRouteStack<MainStackParamList>({

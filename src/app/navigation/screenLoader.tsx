@@ -7,6 +7,7 @@ import { NewSignUp } from '@/account/NewSignUp';
 import { ResetPassword } from '@/account/ResetPassword';
 import { TermAndConditions } from '@/account/TermAndConditions';
 import { UpdatePassword } from '@/account/UpdatePassword';
+import { Venue } from '@/activity/Venue';
 import { Location } from '@/controls/Location';
 import { Comments } from '@/feed/Comments';
 import { EditPost } from '@/feed/EditPost';
@@ -33,6 +34,7 @@ const bundled = {
   NewsfeedDetails,
   Post,
   PostDetails,
+  Venue,
   TabNavigator,
 };
 
