@@ -1,6 +1,7 @@
 import type { Coordinate } from '@/platform/map';
 import { geocodeUrl, placeUrl } from '@/services/api';
 import { GOOGLE_API_KEY } from '@/services/config';
+import { fieldsOf, numberOf, textOf, type Fields } from '@/services/readers';
 import { sendForJson } from '@/services/request';
 
 /**
@@ -18,10 +19,6 @@ export interface Lookup<T> {
 
 type Url = (key: string) => string;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 // Plain requests without our session headers: the back end's token must not go to Google.
 async function ask<T>(
   url: Url,
@@ -36,23 +33,16 @@ async function ask<T>(
   }
 }
 
-function firstResult(body: unknown): Record<string, unknown> | undefined {
-  const results = isRecord(body) ? body.results : undefined;
-  const [first] = Array.isArray(results) ? results : [];
-  return isRecord(first) ? first : undefined;
+function firstResult(body: unknown): Fields | undefined {
+  const results = fieldsOf(body)?.results;
+  return Array.isArray(results) ? fieldsOf(results[0]) : undefined;
 }
 
-function lookup<T>(read: (result: Record<string, unknown>) => T | undefined) {
+function lookup<T>(read: (result: Fields) => T | undefined) {
   return (body: unknown): Lookup<T> => {
     const first = firstResult(body);
-    return { status: isRecord(body) ? body.status : undefined, found: first && read(first) };
+    return { status: fieldsOf(body)?.status, found: first && read(first) };
   };
-}
-
-/** A number, or a text holding one. */
-function degrees(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
 
 /**
@@ -68,11 +58,9 @@ export function searchLocation(
   return ask(
     url,
     (body) => {
-      const predictions = isRecord(body) ? body.predictions : undefined;
+      const predictions = fieldsOf(body)?.predictions;
       if (!Array.isArray(predictions)) return undefined;
-      return predictions.map((entry) =>
-        isRecord(entry) && typeof entry.description === 'string' ? entry.description : '',
-      );
+      return predictions.map((entry) => textOf(fieldsOf(entry)?.description) ?? '');
     },
     signal,
   );
@@ -87,10 +75,10 @@ export function getLatLngFromAddress(
   return ask(
     url,
     lookup((result) => {
-      const location = isRecord(result.geometry) ? result.geometry.location : undefined;
-      if (!isRecord(location)) return undefined;
-      const latitude = degrees(location.lat);
-      const longitude = degrees(location.lng);
+      const location = fieldsOf(fieldsOf(result.geometry)?.location);
+      if (!location) return undefined;
+      const latitude = numberOf(location.lat);
+      const longitude = numberOf(location.lng);
       return latitude === undefined || longitude === undefined
         ? undefined
         : { latitude, longitude };
@@ -107,9 +95,7 @@ export function fetchAddress(
   const url: Url = (key) => geocodeUrl({ address: `${latitude},${longitude}`, key });
   return ask(
     url,
-    lookup((result) =>
-      typeof result.formatted_address === 'string' ? result.formatted_address : undefined,
-    ),
+    lookup((result) => textOf(result.formatted_address)),
     signal,
   );
 }

@@ -1,6 +1,7 @@
 import type { EventAddress } from '@/activity/records';
 import type { Coordinate, Region } from '@/platform/map';
 import { DubaiLocation } from '@/services/dubaiLocation';
+import { numberOf } from '@/services/readers';
 import type { DevicePosition } from '@/store/records';
 import type { DraftAddress } from '@/store/slices/defaultEventDraft';
 
@@ -41,16 +42,10 @@ export function regionAround({ latitude, longitude }: Coordinate): Region {
   return { latitude: Number(latitude), longitude: Number(longitude), ...SPAN };
 }
 
-/** A number, or a text holding one. */
-function degrees(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
 /** The point of a passed place, when both its coordinates can be read. */
 export function pointOf(address: EventAddress): Coordinate | undefined {
-  const latitude = degrees(address.latitude);
-  const longitude = degrees(address.longitude);
+  const latitude = numberOf(address.latitude);
+  const longitude = numberOf(address.longitude);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
