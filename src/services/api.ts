@@ -77,6 +77,10 @@ export const CHANGE_PASSWORD_URL = `${URL}change-password`;
 export const USER_URL = `${URL}user`;
 export const SPORTS_URL = `${URL}sports`;
 export const TEAM_JOIN_URL = `${URL}teams/addMember`;
+/** The signed-in user's groups. */
+export const TEAMS_LIST_URL = `${URL}teams/list`;
+/** The signed-in user's friends. */
+export const FRIEND_LIST_URL = `${URLV2}/v2/friend/list`;
 
 /** The chat inbox: the conversation path without an id lists them all. */
 export const INBOX_URL = API.DETAILS_BY_CONV;

@@ -19,6 +19,7 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   Comments: screens.Comments,
   Likes: screens.Likes,
   Venue: screens.Venue,
+  SendInvitations: screens.SendInvitations,
 };
 
 export const MainStack = createRouteStack<MainStackParamList>({

@@ -7,6 +7,7 @@ import { NewSignUp } from '@/account/NewSignUp';
 import { ResetPassword } from '@/account/ResetPassword';
 import { TermAndConditions } from '@/account/TermAndConditions';
 import { UpdatePassword } from '@/account/UpdatePassword';
+import { SendInvitations } from '@/activity/SendInvitations';
 import { Venue } from '@/activity/Venue';
 import { Location } from '@/controls/Location';
 import { Comments } from '@/feed/Comments';
@@ -35,6 +36,7 @@ const bundled = {
   Post,
   PostDetails,
   Venue,
+  SendInvitations,
   TabNavigator,
 };
 

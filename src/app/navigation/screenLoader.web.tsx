@@ -28,6 +28,9 @@ export const screens: Screens = {
   Post: lazyScreen(() => import('@/feed/Post').then((module) => module.Post)),
   PostDetails: lazyScreen(() => import('@/feed/PostDetails').then((module) => module.PostDetails)),
   Venue: lazyScreen(() => import('@/activity/Venue').then((module) => module.Venue)),
+  SendInvitations: lazyScreen(() =>
+    import('@/activity/SendInvitations').then((module) => module.SendInvitations),
+  ),
   // The tab bar comes with the feed, the screen it always opens on.
   TabNavigator: lazyScreen(() => import('./TabNavigator').then((module) => module.TabNavigator)),
 };

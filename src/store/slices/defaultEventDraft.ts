@@ -5,7 +5,6 @@ import type {
   Invitation,
 } from '@/activity/records';
 import type { Slot } from '@/booking/records';
-import type { Team } from '@/community/records';
 
 /** The placeholder sport of a fresh draft; the wizard replaces it with the chosen sport's id. */
 export interface DraftSport {
@@ -20,6 +19,11 @@ export interface DraftSport {
 export interface DraftAddress extends EventAddress {
   startISOTime?: string;
   endISOTime?: string;
+}
+
+/** A group invited by the invitation picker. */
+export interface InvitedTeam {
+  team_id: string;
 }
 
 /** An invitee added by the invitation picker, unique by `recevier_id`. */
@@ -51,7 +55,8 @@ export interface EventDraft {
   timeSlote: Slot | null;
   /** Only patches add these two. */
   invitation?: DraftInvitee[];
-  teams?: string | Team[];
+  /** The wizard's team count, or the groups the invitation picker invited. */
+  teams?: string | InvitedTeam[];
 }
 
 /** A new default draft each time, so no screen can change the next one through a shared list. */
