@@ -63,6 +63,13 @@ const FONT_AWESOME_GLYPHS = {
   'user-plus': 0xf234,
   'user-xmark': 0xf235,
   xmark: 0xf00d,
+  'caret-right': 0xf0da,
+  'chevron-right': 0xf054,
+  futbol: 0xf1e3,
+  'hourglass-half': 0xf252,
+  person: 0xf183,
+  'person-dress': 0xf182,
+  restroom: 0xf7bd,
 };
 
 export type FontAwesomeName = keyof typeof FONT_AWESOME_GLYPHS;
@@ -83,8 +90,10 @@ const FONT_AWESOME_REGULAR: ReadonlySet<FontAwesomeName> = new Set<FontAwesomeNa
   'copy',
   'face-smile',
   'flag',
+  'futbol',
   'hand',
   'heart',
+  'hourglass-half',
   'image',
   'message',
   'paper-plane',
@@ -101,6 +110,7 @@ const IONICONS_GLYPHS = {
   'eye-outline': 0xf2ea,
   home: 0xf382,
   'home-outline': 0xf383,
+  'mail-unread': 0xf436,
   people: 0xf49f,
   'people-outline': 0xf4a3,
   pricetags: 0xf4ed,

@@ -41,6 +41,12 @@ export const shades = {
   picturePlaceholder: '#e1e4e8',
   /** The left end of the brand gradient. */
   gradientStart: '#EE6B1C',
+  /** An activity card in the dark theme. */
+  darkCard: '#333333',
+  /** The pale left part of an activity card's badge. */
+  paleBadge: '#fef3e6',
+  /** A sort option that is not the chosen one. */
+  unchosenOption: '#828282',
 } as const;
 
 /** The orange of `LoginButton` and the welcome badge, from left to right. */
