@@ -10,6 +10,9 @@ import {
   likesUrl,
   likeUrl,
   packageDetailsUrl,
+  ownActivitiesSortUrl,
+  ownActivitiesUrl,
+  ownRequestsUrl,
   placeUrl,
   geocodeUrl,
   postByIdUrl,
@@ -83,6 +86,34 @@ describe('an address with a query', () => {
     [
       geocodeUrl({ address: 'Marina & JBR, Dubai', key: 'k/1' }),
       `${GOOGLE_MAPS_BASE.replace(/\/+$/, '')}/maps/api/geocode/json?address=Marina%20%26%20JBR%2C%20Dubai&key=k%2F1`,
+    ],
+    [
+      ownActivitiesUrl({
+        search_text: 'run & ride',
+        sort_by: 'createdAt-des',
+        sports_played: 'Padel,Tennis',
+        byDate: '2027-01-05',
+        address: 'Dubai Marina, Dubai',
+      }),
+      `${URLV2}/v2/events/get_activity_list?search_text=run%20%26%20ride&sort_by=createdAt-des&sports_played=Padel%2CTennis&byDate=2027-01-05&address=Dubai%20Marina%2C%20Dubai`,
+    ],
+    [
+      ownActivitiesSortUrl('createdAt-asc'),
+      `${URL}events/get_activity_list?&sort_by=createdAt-asc`,
+    ],
+    [
+      ownRequestsUrl({
+        sort_by: 'createdAt-asc',
+        sports_played: 'Yoga',
+        byDate: '',
+        address: 'JLT',
+        search_text: 'a=b',
+      }),
+      `${URL}events/get_request?sort_by=createdAt-asc&sports_played=Yoga&byDate=&address=JLT&search_text=a%3Db`,
+    ],
+    [
+      ownRequestsUrl({ sort_by: 'createdAt-des', sports_played: '', byDate: '', address: '' }),
+      `${URL}events/get_request?sort_by=createdAt-des&sports_played=&byDate=&address=`,
     ],
   ])('%s', (url, expected) => {
     expect(url).toBe(expected);

@@ -128,6 +128,42 @@ export function userPackagesUrl(userId: string | undefined): string {
   return `${withId(API.GET_PAKAGES)(userId ?? '')}?limit=1000&page=1&future=true`;
 }
 
+/** The filters the own activity list sends; the chosen sports are their names joined by ",". */
+export interface OwnActivitiesQuery {
+  search_text: string;
+  sort_by: string;
+  sports_played: string;
+  byDate: string;
+  address: string;
+}
+
+/** The signed-in user's own activities, filtered. */
+export function ownActivitiesUrl(query: OwnActivitiesQuery): string {
+  const { search_text, sort_by, sports_played, byDate, address } = query;
+  return `${API.GET_USER_ACTIVITES}?${queryOf({ search_text, sort_by, sports_played, byDate, address })}`;
+}
+
+/** The signed-in user's own activities in an order, nothing else filtered. */
+export function ownActivitiesSortUrl(sortBy: string): string {
+  return `${URL}events/get_activity_list?&${queryOf({ sort_by: sortBy })}`;
+}
+
+/** The signed-in user's join requests and invitations; without `search_text` it sends none. */
+export function ownRequestsUrl({
+  search_text,
+  ...filters
+}: Omit<OwnActivitiesQuery, 'search_text'> & { search_text?: string }): string {
+  const { sort_by, sports_played, byDate, address } = filters;
+  const query = queryOf({
+    sort_by,
+    sports_played,
+    byDate,
+    address,
+    ...(search_text === undefined ? {} : { search_text }),
+  });
+  return `${URL}events/get_request?${query}`;
+}
+
 export function venueSearchUrl(text: string): string {
   return `${URL}events/get_venue_list?search_text=${segment(text)}`;
 }
