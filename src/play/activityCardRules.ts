@@ -17,7 +17,7 @@ export function dayOf(text: string): dayjs.Dayjs {
   return dayjs(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
 }
 
-function cardDate(text: string | undefined): string {
+function cardDate(text: string | null | undefined): string {
   if (!text) return '';
   const day = dayOf(text);
   // An unreadable date shows nothing rather than "Invalid Date".

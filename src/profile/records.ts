@@ -55,6 +55,8 @@ export interface ProfileNotification {
 export interface Profile extends User {
   gender?: string;
   dob?: string;
+  /** The user's own place, as text. */
+  location?: string;
   favorite_sports?: readonly unknown[];
   notification?: ProfileNotification[];
   /** False when the account has no password of its own yet. */
