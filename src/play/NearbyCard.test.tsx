@@ -16,7 +16,7 @@ loadIconFontsBeforeAll();
 
 const KARIM = {
   _id: 'u-coach-1',
-  username: 'karim.fit',
+  username: 'coach.karim',
   profile_pic: 'https://pics/karim.jpg',
   role: 'freelance',
 };

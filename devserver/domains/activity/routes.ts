@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ACTIVITY_NOT_FOUND } from './fixtures';
+import { registerListRoutes } from './lists';
 import { publicEvent } from './records';
 import { findEvent } from './store';
 
@@ -8,6 +9,7 @@ type IdParams = { Params: { id: string } };
 
 /** Reading one activity; each of the activity screens' requests has a route module here. */
 export function registerActivityRoutes(app: FastifyInstance): void {
+  registerListRoutes(app);
   app.get<IdParams>('/api/events/get_event/:id', async (request, reply) => {
     const event = findEvent(request.world.activity, request.params.id);
     if (!event)
