@@ -58,12 +58,15 @@ export function searchByName(activities: Event[], text: string): Event[] {
   return activities.filter((activity) => (activity.name ?? '').toLowerCase().includes(wanted));
 }
 
-function ownPlace(profile: Profile | undefined): string {
+function ownPlace(profile: Profile | null | undefined): string {
   return typeof profile?.location === 'string' ? profile.location : '';
 }
 
 /** The Organize filter's place: the place saved from the place search, else the user's own. */
-export function organisedPlaceLine(saved: string | null, profile: Profile | undefined): string {
+export function organisedPlaceLine(
+  saved: string | null,
+  profile: Profile | null | undefined,
+): string {
   return saved || ownPlace(profile);
 }
 
@@ -74,7 +77,7 @@ export function organisedPlaceLine(saved: string | null, profile: Profile | unde
 export function joinPlaceLine(
   kept: string,
   searched: string,
-  profile: Profile | undefined,
+  profile: Profile | null | undefined,
 ): string {
   if (kept) return kept;
   if (!profile) return '';

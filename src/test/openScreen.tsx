@@ -26,7 +26,11 @@ function StandIn({ route }: NativeStackScreenProps<ParamListBase>) {
 }
 
 /** The first screen of each tab the harness draws; a tab screen under test takes its place. */
-const TAB_SCREENS: Record<string, string> = { Home: 'Newscreen', About: 'NewProfile' };
+const TAB_SCREENS: Record<string, string> = {
+  Home: 'Newscreen',
+  Play: 'Play',
+  About: 'NewProfile',
+};
 
 /** The first route a screen can go back to, and the sign-in stack's first screen. */
 const OTHER_ROUTES = ['Start', 'Login'];
@@ -38,9 +42,11 @@ const TabStack = createNativeStackNavigator();
 type Screen = ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType;
 
 function tabBar(name: string, component: Screen, params: object | undefined) {
+  // The tab of the screen under test opens first.
+  const initialTab = Object.keys(TAB_SCREENS).find((tab) => TAB_SCREENS[tab] === name);
   return function TabBar() {
     return (
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
         {Object.entries(TAB_SCREENS).map(([tab, first]) => (
           <Tabs.Screen key={tab} name={tab}>
             {() => (

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Newscreen } from '@/feed/Newscreen';
+import { Play } from '@/play/Play';
 import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
@@ -25,7 +26,7 @@ const HomeTab = createRouteStack<HomeTabStackParamList>({
   screens: { Newscreen },
 });
 const FriendsTab = createRouteStack<FriendsTabStackParamList>({ routes: ['Friends'], screens: {} });
-const PlayTab = createRouteStack<PlayTabStackParamList>({ routes: ['Play'], screens: {} });
+const PlayTab = createRouteStack<PlayTabStackParamList>({ routes: ['Play'], screens: { Play } });
 const HotdealsTab = createRouteStack<HotdealsTabStackParamList>({
   routes: ['Hotdeals'],
   screens: {},
