@@ -1,4 +1,4 @@
-import type { EventAddress, EventTimeSlot } from '@/activity/records';
+import type { Event, EventAddress, EventTimeSlot } from '@/activity/records';
 import { dayjs } from '@/services/utils/dates';
 import { amountFunWithoutCurrencyFixed0 } from '@/services/utils/money';
 
@@ -81,4 +81,18 @@ export function badgeLook(title: string): BadgeLook {
   if (title === 'Accepted') return { color: 'danger', glyph: 'ok' };
   if (title === 'Invited') return { color: 'warning', glyph: 'mailAlert' };
   return { color: 'primary', glyph: 'close' };
+}
+
+/** What a card shows of an activity. */
+export function cardFields(event: Event) {
+  const { name, eventDate, event_time_slot, sports_id, fees, gender } = event;
+  return {
+    name,
+    eventDate,
+    address: event.address ?? undefined,
+    event_time_slot,
+    sports_id,
+    fees,
+    gender,
+  };
 }

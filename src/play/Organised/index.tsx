@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
@@ -11,20 +10,15 @@ import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
 import { ActivityCard } from '../ActivityCard';
+import { cardFields } from '../activityCardRules';
 import { organisedPlaceLine } from '../listRules';
 import { useOrganisedList } from './hooks/useOrganisedList';
-import { FilterModal } from '../lists/FilterModal';
-import { ListBottomBar } from '../lists/ListBottomBar';
-import { SortSheet } from '../lists/SortSheet';
+import { ListControls } from '../lists/ListControls';
+import type { PlayListProps } from '../lists/useListLifecycle';
 import { organisedStyles as styles } from '../organisedStyles';
 
-interface OrganisedProps {
-  /** The Play screen's navigation. */
-  navigation: NavigationProp<ParamListBase>;
-}
-
 /** The activities the signed-in user organises. */
-export function Organised({ navigation }: OrganisedProps) {
+export function Organised({ navigation }: PlayListProps) {
   const { background, content } = useTheme().colors;
   const list = useOrganisedList(navigation);
   const { filters } = list;
@@ -60,13 +54,7 @@ export function Organised({ navigation }: OrganisedProps) {
             renderItem={({ item }) => (
               <ActivityCard
                 item={item}
-                name={item.name}
-                eventDate={item.eventDate}
-                address={item.address ?? undefined}
-                event_time_slot={item.event_time_slot}
-                sports_id={item.sports_id}
-                fees={item.fees}
-                gender={item.gender}
+                {...cardFields(item)}
                 onPress={(activity) => {
                   if (activity._id)
                     navigateTo(navigation, 'OrganizedDetail', { event_id: activity._id });
@@ -84,22 +72,13 @@ export function Organised({ navigation }: OrganisedProps) {
           </Touchable>
         </View>
       )}
-      <ListBottomBar
-        onSort={() => filters.setSortOpen(true)}
-        onFilter={() => filters.setFilterOpen(true)}
-      />
-      <SortSheet
-        visible={filters.sortOpen}
-        highlight={filters.highlight}
-        onChoose={list.sort}
-        onClose={() => filters.setSortOpen(false)}
-      />
-      <FilterModal
+      <ListControls
         filters={filters}
+        onSort={list.sort}
         placeLine={organisedPlaceLine(saved, profile)}
         applyTitle="Apply "
         onApply={list.apply}
-        onLocation={() => navigateTo(navigation, 'Location')}
+        navigation={navigation}
       />
     </View>
   );

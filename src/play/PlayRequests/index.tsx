@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
@@ -9,20 +8,15 @@ import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
 import { ActivityCard } from '../ActivityCard';
+import { cardFields } from '../activityCardRules';
 import { joinCards, joinPlaceLine } from '../listRules';
 import { useJoinList } from './hooks/useJoinList';
-import { FilterModal } from '../lists/FilterModal';
-import { ListBottomBar } from '../lists/ListBottomBar';
-import { SortSheet } from '../lists/SortSheet';
+import { ListControls } from '../lists/ListControls';
+import type { PlayListProps } from '../lists/useListLifecycle';
 import { organisedStyles as styles } from '../organisedStyles';
 
-interface PlayRequestsProps {
-  /** The Play screen's navigation. */
-  navigation: NavigationProp<ParamListBase>;
-}
-
 /** The signed-in user's own join requests and invitations. */
-export function PlayRequests({ navigation }: PlayRequestsProps) {
+export function PlayRequests({ navigation }: PlayListProps) {
   const { background, content } = useTheme().colors;
   const list = useJoinList(navigation);
   const { filters } = list;
@@ -60,34 +54,19 @@ export function PlayRequests({ navigation }: PlayRequestsProps) {
         renderItem={({ item: card }) => (
           <ActivityCard
             item={card}
-            name={card.event.name}
-            eventDate={card.event.eventDate}
-            address={card.event.address ?? undefined}
-            event_time_slot={card.event.event_time_slot}
-            sports_id={card.event.sports_id}
-            fees={card.event.fees}
-            gender={card.event.gender}
+            {...cardFields(card.event)}
             actionButtonTitle={card.badge}
             onPress={({ opening }) => navigateTo(navigation, opening.name, opening.params)}
           />
         )}
       />
-      <ListBottomBar
-        onSort={() => filters.setSortOpen(true)}
-        onFilter={() => filters.setFilterOpen(true)}
-      />
-      <SortSheet
-        visible={filters.sortOpen}
-        highlight={filters.highlight}
-        onChoose={list.sort}
-        onClose={() => filters.setSortOpen(false)}
-      />
-      <FilterModal
+      <ListControls
         filters={filters}
+        onSort={list.sort}
         placeLine={joinPlaceLine(filters.user_location, getGlobalLocation(), profile)}
         applyTitle="Apply"
         onApply={list.apply}
-        onLocation={() => navigateTo(navigation, 'Location')}
+        navigation={navigation}
       />
     </View>
   );

@@ -4,6 +4,12 @@ import { BackHandler } from 'react-native';
 
 import type { ListFilters } from './useListFilters';
 
+/** What the Play screen gives each of its lists. */
+export interface PlayListProps {
+  /** The Play screen's navigation. */
+  navigation: NavigationProp<ParamListBase>;
+}
+
 interface Lifecycle {
   /** The Play tab has come back into view. */
   onFocus: () => void;
