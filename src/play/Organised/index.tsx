@@ -26,7 +26,7 @@ export function Organised({ navigation }: PlayListProps) {
   const profile = useAppSelector((state) => state.getProfile.data);
 
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
+    <View testID="organised" style={[styles.screen, { backgroundColor: background }]}>
       <ThemedStatusBar />
       {list.spinner ? (
         <View style={styles.centred}>

@@ -30,7 +30,7 @@ export function PlayRequests({ navigation }: PlayListProps) {
     );
   }
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
+    <View testID="play-requests" style={[styles.screen, { backgroundColor: background }]}>
       <FlatList
         testID="join-list"
         data={joinCards(list.request_list)}
