@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { URL as BASE } from '@/services/config';
@@ -212,6 +213,22 @@ describe('the Join list', () => {
       joinUrl('sort_by=createdAt-des&sports_played=&byDate=&address=Safa%20Park&search_text='),
     );
     expect(sentTo('/v2/events/get_activity_list').at(-1)).toMatch(/&address=Safa%20Park$/);
+  });
+
+  it('closes its filter on the hardware back press and lets go of the place', async () => {
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    const { user } = await openPlayOn('Join');
+    await user.press(screen.getByText('Filter'));
+    setGlobalLocation('Safa Park');
+    const handlers = added.mock.calls
+      .filter(([name]) => name === 'hardwareBackPress')
+      .map(([, handler]) => handler);
+    act(() => {
+      handlers.forEach((handler) => handler());
+    });
+    expect(screen.queryByText('Filter By')).toBeNull();
+    expect(getGlobalLocation()).toBe('');
+    added.mockRestore();
   });
 
   it('draws the requests of an answer and leaves out what is no record', async () => {
