@@ -49,6 +49,8 @@ test('the Play tab lists what sara organises and her requests; sort, filter and 
   await organised.getByText('Filter', { exact: true }).click();
   await page.getByPlaceholder('Search sports').fill('cri');
   await page.getByLabel('Choose Cricket').click();
+  await page.getByLabel('Remove Cricket').waitFor();
+  await screenshot(page, 'organize-filter');
   await page.getByText('Apply', { exact: true }).click();
   await waitForCards(organised, ['Cricket Practice']);
   await screenshot(page, 'organize-filtered');
