@@ -14,6 +14,19 @@ function userRecord(request: FastifyRequest, id: string) {
   return user ? publicProfile(request, user) : { _id: id };
 }
 
+/** An invitee as the activity read expands them: with their favourite sports. */
+function inviteeRecord(request: FastifyRequest, id: string) {
+  const user = request.world.account.users.find((candidate) => candidate._id === id);
+  if (!user) return { _id: id };
+  const favourites = user.favorite_sports as { sport?: string }[];
+  return {
+    ...publicProfile(request, user),
+    favorite_sports: favourites.map((entry) => ({
+      sport_id: entry.sport === undefined ? null : sportRecord(request, entry.sport),
+    })),
+  };
+}
+
 function sportRecord(request: FastifyRequest, id: string) {
   const sport = request.world.catalogue.sports.find((candidate) => candidate._id === id);
   return sport ? { _id: sport._id, name: sport.name } : { _id: id };
@@ -46,7 +59,7 @@ export function publicEvent(request: FastifyRequest, event: FixtureActivity) {
       _id: entry._id,
       status: entry.status,
       team: entry.team,
-      recevier_id: userRecord(request, entry.userId),
+      recevier_id: inviteeRecord(request, entry.userId),
     })),
     ...(request_ ? { request: request_ } : {}),
   };

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerActivityDetailRoutes } from './details';
 import { ACTIVITY_NOT_FOUND } from './fixtures';
 import { registerListRoutes } from './lists';
 import { publicEvent } from './records';
@@ -16,4 +17,5 @@ export function registerActivityRoutes(app: FastifyInstance): void {
       return reply.code(404).send({ success: false, data: { error: ACTIVITY_NOT_FOUND } });
     return { success: true, data: publicEvent(request, event) };
   });
+  registerActivityDetailRoutes(app);
 }
