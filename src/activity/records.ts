@@ -69,6 +69,16 @@ export interface EventRequest {
   event_id?: Event;
 }
 
+/** An entry of a user's favourite sports; its sport may be missing. */
+export interface FavSport {
+  sport_id?: Sport;
+}
+
+/** An invited user, with the sports the invitee lists show. */
+export interface Invitee extends User {
+  favorite_sports?: FavSport[];
+}
+
 /** An entry of an activity's invitation list. */
 export interface Invitation {
   _id?: string;
@@ -77,7 +87,7 @@ export interface Invitation {
   /** "Team A", "Team B", or empty for no team. */
   team?: string;
   /** The invitee (the server sends either the record or its bare `_id`). */
-  recevier_id?: User;
+  recevier_id?: Invitee;
 }
 
 /** An activity. */
@@ -185,8 +195,19 @@ export function readInvitation(value: unknown): Invitation | undefined {
     _id: idOf(fields._id),
     status: textOf(fields.status),
     team: textOf(fields.team),
-    recevier_id: receiverId !== undefined ? { _id: receiverId } : readUser(fields.recevier_id),
+    recevier_id: receiverId !== undefined ? { _id: receiverId } : readInvitee(fields.recevier_id),
   };
+}
+
+function readFavSport(value: unknown): FavSport | undefined {
+  const fields = fieldsOf(value);
+  return fields && { sport_id: readSport(fields.sport_id) };
+}
+
+function readInvitee(value: unknown): Invitee | undefined {
+  const user = readUser(value);
+  if (!user) return undefined;
+  return { ...user, favorite_sports: readList(fieldsOf(value)?.favorite_sports, readFavSport) };
 }
 
 /** The request fields alone: `event_id` is read by `readEventRequest`, never inside an activity. */

@@ -114,6 +114,19 @@ export const blockUrl = withId(API.USER_BLOCK);
 export const eventUrl = withId(`${URL}events/get_event/`);
 export const packageDetailsUrl = withId(API.PACKAGES_DETAILS);
 export const conversationUrl = withId(API.DETAILS_BY_CONV);
+export const renameEventUrl = withId(`${URL}events/create_events/`);
+export const deleteEventUrl = withId(`${URL}events/delete_event/`);
+export const manageTeamUrl = withId(`${URL}events/manage_team/`);
+
+/** An invitee's answer to their invitation. */
+export function changeStatusUrl(eventId: string, status: string): string {
+  return `${withId(API.CHANGE_STATUS_ACTIVITY)(eventId)}?status=${segment(status)}`;
+}
+
+/** A player's answer on their own request to join. */
+export function reactRequestUrl(requestId: string, status: string): string {
+  return `${withId(`${URL}events/react_Invite_Request/`)(requestId)}?status=${segment(status)}`;
+}
 
 export function likeUrl(postId: string, like: boolean): string {
   return withId(`${URL}post/${like ? 'like_posts' : 'unlike_posts'}/`)(postId);

@@ -308,6 +308,11 @@ export function postDirect<T = unknown>(url: string, body: object): Promise<ApiR
   return sendDirect<T>({ method: 'POST', url, body: JSON.stringify(body) });
 }
 
+/** DELETE sent directly; see `sendDirect`. */
+export function deleteDirect<T = unknown>(url: string): Promise<ApiResponse<T>> {
+  return sendDirect<T>({ method: 'DELETE', url });
+}
+
 /** PUT of a JSON body sent directly; see `sendDirect`. */
 export function putDirect<T = unknown>(url: string, body: object): Promise<ApiResponse<T>> {
   return sendDirect<T>({ method: 'PUT', url, body: JSON.stringify(body) });

@@ -20,6 +20,12 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   Likes: screens.Likes,
   Venue: screens.Venue,
   SendInvitations: screens.SendInvitations,
+  OrganizedDetail: screens.OrganizedDetail,
+  RequestedDetail: screens.RequestedDetail,
+  InvitedRequestDetail: screens.InvitedRequestDetail,
+  AcceptRequestDetail: screens.AcceptRequestDetail,
+  ManageInvities: screens.ManageInvities,
+  ActivityAttendees: screens.ActivityAttendees,
 };
 
 export const MainStack = createRouteStack<MainStackParamList>({

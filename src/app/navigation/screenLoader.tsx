@@ -7,6 +7,12 @@ import { NewSignUp } from '@/account/NewSignUp';
 import { ResetPassword } from '@/account/ResetPassword';
 import { TermAndConditions } from '@/account/TermAndConditions';
 import { UpdatePassword } from '@/account/UpdatePassword';
+import { AcceptRequestDetail } from '@/activity/AcceptRequestDetail';
+import { ActivityAttendees } from '@/activity/ActivityAttendees';
+import { InvitedRequestDetail } from '@/activity/InvitedRequestDetail';
+import { ManageInvities } from '@/activity/ManageInvities';
+import { OrganizedDetail } from '@/activity/OrganizedDetail';
+import { RequestedDetail } from '@/activity/RequestedDetail';
 import { SendInvitations } from '@/activity/SendInvitations';
 import { Venue } from '@/activity/Venue';
 import { Location } from '@/controls/Location';
@@ -28,6 +34,12 @@ const bundled = {
   ResetPassword,
   TermAndConditions,
   UpdatePassword,
+  AcceptRequestDetail,
+  ActivityAttendees,
+  InvitedRequestDetail,
+  ManageInvities,
+  OrganizedDetail,
+  RequestedDetail,
   Location,
   Comments,
   EditPost,

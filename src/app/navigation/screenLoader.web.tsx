@@ -18,6 +18,24 @@ export const screens: Screens = {
   UpdatePassword: lazyScreen(() =>
     import('@/account/UpdatePassword').then((module) => module.UpdatePassword),
   ),
+  AcceptRequestDetail: lazyScreen(() =>
+    import('@/activity/AcceptRequestDetail').then((module) => module.AcceptRequestDetail),
+  ),
+  ActivityAttendees: lazyScreen(() =>
+    import('@/activity/ActivityAttendees').then((module) => module.ActivityAttendees),
+  ),
+  InvitedRequestDetail: lazyScreen(() =>
+    import('@/activity/InvitedRequestDetail').then((module) => module.InvitedRequestDetail),
+  ),
+  ManageInvities: lazyScreen(() =>
+    import('@/activity/ManageInvities').then((module) => module.ManageInvities),
+  ),
+  OrganizedDetail: lazyScreen(() =>
+    import('@/activity/OrganizedDetail').then((module) => module.OrganizedDetail),
+  ),
+  RequestedDetail: lazyScreen(() =>
+    import('@/activity/RequestedDetail').then((module) => module.RequestedDetail),
+  ),
   Location: lazyScreen(() => import('@/controls/Location').then((module) => module.Location)),
   Comments: lazyScreen(() => import('@/feed/Comments').then((module) => module.Comments)),
   EditPost: lazyScreen(() => import('@/feed/EditPost').then((module) => module.EditPost)),

@@ -11,7 +11,7 @@ import type { ProviderProfile } from '@/account/records';
 import type { EventAddress, Invitation, Sport } from '@/activity/records';
 import type { Slot } from '@/booking/records';
 import type { PurchasedItem, Purchase } from '@/commerce/records';
-import type { ChatMember, Conversation, Team } from '@/community/records';
+import type { ChatMember, Conversation } from '@/community/records';
 import type { FeedPost } from '@/feed/records';
 import type { ImageFile } from '@/platform/imagePicker/types';
 import type { User } from '@/profile/records';
@@ -70,6 +70,7 @@ export type MainStackParamList = {
     teamId?: string;
     members?: ChatMember[];
     ids?: string[];
+    is_room?: boolean;
     data?: Conversation;
   };
   Chats: undefined;
@@ -114,7 +115,7 @@ export type MainStackParamList = {
         mode?: string;
         name?: string;
         description?: string;
-        teams?: Team[];
+        teams?: number;
         book_lat?: number;
         book_lng?: number;
         search?: string;
