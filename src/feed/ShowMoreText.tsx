@@ -1,26 +1,21 @@
 import { useCallback, useState } from 'react';
 import {
-  Linking,
   StyleSheet,
   Text,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
-import Autolink from 'react-native-autolink';
 
 import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
 import { postStyles } from './postStyles';
-import { cutText, isWebLink, SHOW_LESS, SHOW_MORE } from './showMoreTextRules';
+import { cutText, SHOW_LESS, SHOW_MORE } from './showMoreTextRules';
+import { WebLinks } from './WebLinks';
 
 interface ShowMoreTextProps {
   text: string;
   linesToTruncate: number;
-}
-
-function openWebLink(url: string): void {
-  if (isWebLink(url)) Linking.openURL(url).catch(() => undefined);
 }
 
 /** A caption with its web links, cut to `linesToTruncate` lines behind a "show more" toggle. */
@@ -50,18 +45,7 @@ function Caption({ text, linesToTruncate }: ShowMoreTextProps) {
       style={[postStyles.txtsty, styles.text]}
       onTextLayout={cut === undefined ? onTextLayout : undefined}
     >
-      <Autolink
-        text={shown}
-        linkStyle={styles.link}
-        onPress={openWebLink}
-        email={false}
-        phone={false}
-        hashtag={false}
-        mention={false}
-        // The caption reads as written, and its lines as laid out.
-        stripPrefix={false}
-        stripTrailingSlash={false}
-      />
+      <WebLinks text={shown} linkStyle={styles.link} />
       {cut !== undefined && (
         <Text style={{ color: content }} onPress={toggle}>
           {whole ? SHOW_LESS : SHOW_MORE}

@@ -68,33 +68,4 @@ export const styles = StyleSheet.create({
     fontSize: size.title,
     textTransform: 'uppercase',
   },
-  dialog: {
-    width: '80%',
-    alignSelf: 'center',
-    borderRadius: 12,
-    padding: 20,
-    backgroundColor: colors.dark,
-  },
-  dialogTitle: {
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    fontFamily: family.boldRajdhani,
-    fontSize: size.subheading,
-    color: colors.light,
-  },
-  dialogText: {
-    marginVertical: 16,
-    textAlign: 'center',
-    fontFamily: family.regular,
-    fontSize: size.title,
-    color: colors.light,
-  },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around' },
-  dialogButton: {
-    padding: 8,
-    fontFamily: family.semibold,
-    fontSize: size.title,
-    color: colors.light,
-  },
-  dialogDelete: { color: colors.danger },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { addToCalendar } from '@/platform/calendar/eventDialog';
@@ -172,6 +173,28 @@ describe('OrganizedDetail', () => {
       endDate: new Date(start.getTime() + 90 * 60_000).toISOString(),
       notes: '',
     });
+  });
+
+  it('opens web links of the description, and no link of another kind', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const event = await activityAs('coach.karim', FOOTBALL);
+    await devserver.fault({
+      method: 'GET',
+      path: eventPath(FOOTBALL),
+      fault: {
+        kind: 'body',
+        body: {
+          success: true,
+          data: { ...event, description: 'Map https://vepo.example/map or ftp://files.example/x' },
+        },
+      },
+    });
+    const { user } = await open('coach.karim');
+    await user.press(screen.getByText('ftp://files.example/x'));
+    expect(openURL).not.toHaveBeenCalled();
+    await user.press(screen.getByText('https://vepo.example/map'));
+    expect(openURL).toHaveBeenCalledWith('https://vepo.example/map');
+    openURL.mockRestore();
   });
 
   describe('rename', () => {

@@ -1,14 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Linking, ScrollView, Text, View } from 'react-native';
-import Autolink from 'react-native-autolink';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
 import { avatarSource } from '@/controls/avatarSource';
 import { Glyph } from '@/controls/Glyph';
 import { IconButton } from '@/controls/IconButton';
 import { Touchable } from '@/controls/Touchable';
-import { isWebLink } from '@/feed/showMoreTextRules';
+import { WebLinks } from '@/feed/WebLinks';
 import { IMAGE_URL } from '@/services/config';
 import { goToMap } from '@/services/maps';
 import { colors } from '@/theme/colors';
@@ -50,10 +49,6 @@ export interface ActivityDetailsProps {
   children?: ReactNode;
 }
 
-function openWebLink(url: string): void {
-  if (isWebLink(url)) Linking.openURL(url).catch(() => undefined);
-}
-
 const Separator = () => <View style={styles.separator} />;
 
 /** The shared body of the activity screens, top to bottom. */
@@ -85,24 +80,18 @@ export function ActivityDetails(props: ActivityDetailsProps) {
       </View>
       {event.venue_id && (
         <PlaceRow
+          scheme={mapScheme}
+          latitude={event.venue_id.latitude}
+          longitude={event.venue_id.longitude}
           address={event.venue_id.address}
-          link={mapLink(
-            mapScheme,
-            event.venue_id.latitude,
-            event.venue_id.longitude,
-            event.venue_id.address,
-          )}
         />
       )}
       {event.address && (
         <PlaceRow
+          scheme={mapScheme}
+          latitude={event.address.latitude}
+          longitude={event.address.longitude}
           address={event.address.complete_address}
-          link={mapLink(
-            mapScheme,
-            event.address.latitude,
-            event.address.longitude,
-            event.address.complete_address,
-          )}
         />
       )}
       <Separator />
@@ -129,17 +118,7 @@ export function ActivityDetails(props: ActivityDetailsProps) {
       </View>
       {props.linkedDescription ? (
         <Text style={[styles.description, text]}>
-          <Autolink
-            text={event.description ?? ''}
-            linkStyle={{ color: colors.primary }}
-            onPress={openWebLink}
-            email={false}
-            phone={false}
-            hashtag={false}
-            mention={false}
-            stripPrefix={false}
-            stripTrailingSlash={false}
-          />
+          <WebLinks text={event.description ?? ''} linkStyle={styles.link} />
         </Text>
       ) : (
         <Text style={[styles.description, text]}>{event.description ?? ''}</Text>
@@ -189,8 +168,16 @@ function OrganiserRow({
   );
 }
 
-function PlaceRow({ address, link }: { address: string | undefined; link: string }) {
+interface Place {
+  scheme: MapScheme;
+  latitude?: number;
+  longitude?: number;
+  address: string | undefined;
+}
+
+function PlaceRow({ scheme, latitude, longitude, address }: Place) {
   const { content } = useTheme().colors;
+  const link = mapLink(scheme, latitude, longitude, address);
   return (
     <View style={styles.row}>
       <Image source={image.map} style={styles.mapPicture} />

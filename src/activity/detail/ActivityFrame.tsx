@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { DimmedModal } from '@/controls/DimmedModal';
 import { HeaderFrame } from '@/controls/HeaderFrame';
 import { IconButton } from '@/controls/IconButton';
 import { PopupMenu, type PopupMenuEntry } from '@/controls/PopupMenu';
 import { ThemedStatusBar } from '@/controls/ThemedStatusBar';
-import { Touchable } from '@/controls/Touchable';
 import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
@@ -67,37 +65,5 @@ export function ActivityFrame({ onBack, onShare, menu, loading, children }: Acti
         </ScrollView>
       )}
     </View>
-  );
-}
-
-interface ConfirmationProps {
-  question: string | undefined;
-  onOkay: () => void;
-  onClose: () => void;
-}
-
-/** "Confirm" with its question, "okay" and "cancel "; shows while there is a question. */
-export function Confirmation({ question, onOkay, onClose }: ConfirmationProps) {
-  return (
-    <DimmedModal
-      visible={question !== undefined}
-      onClose={onClose}
-      dim={0.5}
-      placement="center"
-      backdropTestID="confirmation-backdrop"
-    >
-      <View style={styles.dialog}>
-        <Text style={styles.dialogHeading}>Confirm</Text>
-        <Text style={styles.dialogQuestion}>{question}</Text>
-        <View style={styles.dialogButtons}>
-          <Touchable accessibilityRole="button" onPress={onOkay}>
-            <Text style={styles.dialogButton}>okay</Text>
-          </Touchable>
-          <Touchable accessibilityRole="button" onPress={onClose}>
-            <Text style={[styles.dialogButton, styles.dialogCancel]}>cancel </Text>
-          </Touchable>
-        </View>
-      </View>
-    </DimmedModal>
   );
 }

@@ -16,7 +16,7 @@ import { colors } from '@/theme/colors';
 
 import type { Event } from '../records';
 import { ActivityDetails } from './ActivityDetails';
-import { ActivityFrame, Confirmation } from './ActivityFrame';
+import { ActivityFrame } from './ActivityFrame';
 import {
   type Answer,
   type AnswerState,
@@ -24,6 +24,7 @@ import {
   type ParticipantKind,
   QUESTIONS,
 } from './answerRules';
+import { Confirmation } from './Confirmation';
 import {
   type ActivityActions,
   sendReported,
@@ -193,6 +194,7 @@ function AnswerArea({ kind, event, eventId, requestedId, profileId, navigation }
     }
   };
 
+  const close = () => setAsking(undefined);
   const okay = () => {
     const answer = asking;
     setAsking(undefined);
@@ -228,8 +230,11 @@ function AnswerArea({ kind, event, eventId, requestedId, profileId, navigation }
       ))}
       <Confirmation
         question={asking && QUESTIONS[kind][asking]}
-        onOkay={okay}
-        onClose={() => setAsking(undefined)}
+        answers={[
+          { label: 'okay', onPress: okay },
+          { label: 'cancel ', onPress: close, danger: true },
+        ]}
+        onClose={close}
       />
     </View>
   );

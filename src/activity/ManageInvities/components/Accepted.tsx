@@ -34,7 +34,7 @@ export function Accepted() {
                 <Touchable
                   key={team}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen === team }}
+                  aria-selected={chosen === team}
                   accessibilityLabel={`${team} for ${item.recevier_id?.username ?? ''}`}
                   style={[
                     styles.box,

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { DimmedModal } from '@/controls/DimmedModal';
 import { IconButton } from '@/controls/IconButton';
-import { Touchable } from '@/controls/Touchable';
 import { colors } from '@/theme/colors';
 
+import { Confirmation } from '../../detail/Confirmation';
 import { TEAM_A, TEAMS, teamMembers, type TeamName } from '../../inviteeRules';
 import { useInvitations } from '../hooks/useInvitations';
 import { styles } from '../styles';
@@ -64,28 +63,14 @@ export function Teams() {
           </View>
         );
       })}
-      <DimmedModal
-        visible={removal !== undefined}
+      <Confirmation
+        question={removal && REMOVE_QUESTION}
+        answers={[
+          { label: removal?.team === TEAM_A ? 'Cancel' : 'Cancle', onPress: close },
+          { label: 'Delete ', onPress: remove, danger: true },
+        ]}
         onClose={close}
-        dim={0.5}
-        placement="center"
-        backdropTestID="remove-backdrop"
-      >
-        <View style={styles.dialog}>
-          <Text style={styles.dialogTitle}>Confirm</Text>
-          <Text style={styles.dialogText}>{REMOVE_QUESTION}</Text>
-          <View style={styles.dialogButtons}>
-            <Touchable accessibilityRole="button" onPress={close}>
-              <Text style={styles.dialogButton}>
-                {removal?.team === TEAM_A ? 'Cancel' : 'Cancle'}
-              </Text>
-            </Touchable>
-            <Touchable accessibilityRole="button" onPress={remove}>
-              <Text style={[styles.dialogButton, styles.dialogDelete]}>Delete </Text>
-            </Touchable>
-          </View>
-        </View>
-      </DimmedModal>
+      />
     </View>
   );
 }
