@@ -1,12 +1,13 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { initialInviteesState } from '@/store/slices/invitees';
 import { openedWith, openScreen } from '@/test/openScreen';
-import { settle } from '@/test/settle';
+import { actInTurns, settle } from '@/test/settle';
 
 import { ManageInvities } from './index';
 import { devserver } from '../../../devserver/testing';
@@ -87,6 +88,11 @@ describe('ManageInvities', () => {
     await showTab(user, 'Teams');
     expect(screen.getByText('Team A - (0)')).toBeOnTheScreen();
     expect(screen.getByText('Team B - (1)')).toBeOnTheScreen();
+    // Team B's dialog has an answer of its own spelling.
+    await user.press(screen.getByRole('button', { name: 'Remove omar.g from Team B' }));
+    await user.press(screen.getByText('Cancle'));
+    expect(screen.getByText('Team B - (1)')).toBeOnTheScreen();
+    expect(await teamMoves()).toHaveLength(1);
   });
 
   it.each(UNTAKEN)('puts the team back when a move is %s', async (_case, fault, reason) => {
@@ -143,6 +149,28 @@ describe('ManageInvities', () => {
       }
     },
   );
+
+  it('keeps the pending list on screen while a pull reloads it', async () => {
+    const { user } = await open();
+    await showTab(user, 'Pending');
+    await devserver.callAs(
+      'sara.runs',
+      'GET',
+      `/api/events/change_Status/${FOOTBALL}?status=declined`,
+    );
+    await devserver.fault({
+      method: 'GET',
+      path: eventPath(FOOTBALL),
+      fault: { kind: 'paused' },
+      times: 1,
+    });
+    const list = screen.UNSAFE_getAllByType(FlatList).at(-1)!;
+    act(() => list.props.onRefresh());
+    expect(within(screen.getAllByTestId('invitee-row')[0]).getByText('pending')).toBeOnTheScreen();
+    await actInTurns(devserver.release());
+    await settle();
+    expect(within(screen.getAllByTestId('invitee-row')[0]).getByText('declined')).toBeOnTheScreen();
+  });
 
   it('opens a person’s profile from their row', async () => {
     const { user } = await open();
