@@ -82,5 +82,8 @@ export function useActivityActions(
     await addToCalendar(calendarEntry(heading, values));
   }, [event, heading, values]);
 
-  return { share, openChat, offerCalendarEntry };
+  return useMemo(
+    () => ({ share, openChat, offerCalendarEntry }),
+    [share, openChat, offerCalendarEntry],
+  );
 }
