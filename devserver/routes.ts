@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerAccountRoutes } from './domains/account/routes';
 import { registerActivityRoutes } from './domains/activity/routes';
 import { registerAppInfoRoutes } from './domains/appInfo/routes';
+import { registerBookingRoutes } from './domains/booking/routes';
 import { registerCatalogueRoutes } from './domains/catalogue/routes';
 import { registerChatRoutes } from './domains/chat/routes';
 import { registerCommunityRoutes } from './domains/community/routes';
@@ -23,4 +24,5 @@ export function registerRoutes(app: FastifyInstance): void {
   registerSiteRoutes(app);
   registerMapRoutes(app);
   registerCommunityRoutes(app);
+  registerBookingRoutes(app);
 }

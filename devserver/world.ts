@@ -2,6 +2,7 @@ import { createCoreStore } from './core';
 import { createAccountStore } from './domains/account/store';
 import { createActivityStore } from './domains/activity/store';
 import { createAppInfoStore } from './domains/appInfo/store';
+import { createBookingStore } from './domains/booking/store';
 import { createCatalogueStore } from './domains/catalogue/store';
 import { createChatStore } from './domains/chat/store';
 import { createFeedStore } from './domains/feed/store';
@@ -23,6 +24,7 @@ export function createWorld() {
     feed: createFeedStore(),
     chat: createChatStore(),
     appInfo: createAppInfoStore(),
+    booking: createBookingStore(),
   };
 }
 

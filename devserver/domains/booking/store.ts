@@ -1,0 +1,40 @@
+import {
+  fixturePitches,
+  fixtureSlots,
+  fixtureVenueHours,
+  fixtureVenuePlaces,
+  type FixtureBooking,
+  type FixturePitch,
+  type FixtureSlot,
+  type FixtureVenueHour,
+  type FixtureVenuePlace,
+} from './fixtures';
+
+/** Pitches with their calendars' slots, the places booked in them, and the venues' hours. */
+export interface BookingStore {
+  pitches: FixturePitch[];
+  /** Dated from the moment the world was made. */
+  slots: FixtureSlot[];
+  bookings: FixtureBooking[];
+  venuePlaces: FixtureVenuePlace[];
+  venueHours: FixtureVenueHour[];
+}
+
+export function createBookingStore(now = Date.now()): BookingStore {
+  return {
+    pitches: structuredClone(fixturePitches),
+    slots: fixtureSlots(now),
+    bookings: [],
+    venuePlaces: structuredClone(fixtureVenuePlaces),
+    venueHours: structuredClone(fixtureVenueHours),
+  };
+}
+
+export function findSlot(booking: BookingStore, id: string): FixtureSlot | undefined {
+  return booking.slots.find((slot) => slot._id === id);
+}
+
+/** The places taken in a slot: those of the fixtures and every booking since. */
+export function takenPlaces(booking: BookingStore, slot: FixtureSlot): number {
+  return slot.takenBefore + booking.bookings.filter((entry) => entry.slotId === slot._id).length;
+}
