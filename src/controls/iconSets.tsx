@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 const FONT_AWESOME_GLYPHS = {
   'arrow-down-wide-short': 0xf160,
   'arrow-left': 0xf060,
+  'arrow-right': 0xf061,
   'arrow-up-short-wide': 0xf885,
   ban: 0xf05e,
   bars: 0xf0c9,
@@ -15,6 +16,7 @@ const FONT_AWESOME_GLYPHS = {
   'calendar-days': 0xf073,
   'calendar-plus': 0xf271,
   camera: 0xf030,
+  'caret-left': 0xf0d9,
   check: 0xf00c,
   circle: 0xf111,
   'circle-check': 0xf058,

@@ -1,27 +1,32 @@
 import {
   addCommentUrl,
   blockUrl,
+  calendarSlotsUrl,
   commentsUrl,
   conversationUrl,
   deletePostUrl,
   editPostUrl,
   eventUrl,
   feedUrl,
+  freelanceDaysUrl,
   likesUrl,
   likeUrl,
   packageDetailsUrl,
   ownActivitiesSortUrl,
   ownActivitiesUrl,
   ownRequestsUrl,
+  pitchesUrl,
   placeUrl,
   geocodeUrl,
   postByIdUrl,
   postDetailUrl,
   reportPostUrl,
+  slotDetailsUrl,
   ShareLink,
   userByUsernameUrl,
   userPackagesUrl,
   userUrl,
+  venueHoursUrl,
   venueSearchUrl,
 } from './api';
 import { GOOGLE_MAPS_BASE, SITE_URL, URL, URLV2 } from './config';
@@ -44,6 +49,8 @@ describe('an address with an id', () => {
     ['eventUrl', eventUrl, `${URL}events/get_event/`],
     ['packageDetailsUrl', packageDetailsUrl, `${URLV2}/v2/packages/`],
     ['conversationUrl', conversationUrl, `${URLV2}/v2/chat/inbox/`],
+    ['slotDetailsUrl', slotDetailsUrl, `${URLV2}/v2/calendar/slot/`],
+    ['freelanceDaysUrl', freelanceDaysUrl, `${URL}events/get_activity_list_freelance/`],
   ];
 
   it.each(endpoints)('%s ends its path with a plain id', (_name, build, endpoint) => {
@@ -77,6 +84,20 @@ describe('an address with a query', () => {
       `${URL}events/get_venue_list?search_text=Al%20Karama%20%26%20co`,
     ],
     [venueSearchUrl(''), `${URL}events/get_venue_list?search_text=`],
+    [pitchesUrl('u-venue-1', 10, 2), `${URLV2}/v2/pitch/byuserid/u-venue-1?limit=10&page=2`],
+    [pitchesUrl('a/b?c', 10, 1), `${URLV2}/v2/pitch/byuserid/a%2Fb%3Fc?limit=10&page=1`],
+    [
+      calendarSlotsUrl('cal-1&x=2', '2027-01-01', '2027-02-01'),
+      `${URLV2}/v2/calendar/slot/all?calendar_id=cal-1%26x%3D2&date_start=2027-01-01&date_end=2027-02-01`,
+    ],
+    [
+      venueHoursUrl('v-marina', undefined, '2027-03-04'),
+      `${URL}events/get_time_slot/v-marina?byDate=2027-03-04`,
+    ],
+    [
+      venueHoursUrl('v/1', 'e?2', '2027-03-04'),
+      `${URL}events/get_time_slot/v%2F1/e%3F2?byDate=2027-03-04`,
+    ],
     [ShareLink('post', 'p-0003'), `${SITE_URL}/deeplink?type=post&id=p-0003`],
     [ShareLink('user', 'sam&id=x'), `${SITE_URL}/deeplink?type=user&id=sam%26id%3Dx`],
     [

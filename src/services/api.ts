@@ -114,6 +114,8 @@ export const blockUrl = withId(API.USER_BLOCK);
 export const eventUrl = withId(`${URL}events/get_event/`);
 export const packageDetailsUrl = withId(API.PACKAGES_DETAILS);
 export const conversationUrl = withId(API.DETAILS_BY_CONV);
+export const slotDetailsUrl = withId(API.SLOTS_DETAILS);
+export const freelanceDaysUrl = withId(API.FREELANCE_LIST);
 export const renameEventUrl = withId(`${URL}events/create_events/`);
 export const deleteEventUrl = withId(`${URL}events/delete_event/`);
 export const manageTeamUrl = withId(`${URL}events/manage_team/`);
@@ -175,6 +177,22 @@ export function ownRequestsUrl({
     ...(search_text === undefined ? {} : { search_text }),
   });
   return `${URL}events/get_request?${query}`;
+}
+
+/** A page of a business's pitches. */
+export function pitchesUrl(userId: string, limit: number, page: number): string {
+  return `${withId(API.All_PITCHES)(userId)}?limit=${limit}&page=${page}`;
+}
+
+/** A calendar's slots from one day to another, both "YYYY-MM-DD". */
+export function calendarSlotsUrl(calendarId: string, start: string, end: string): string {
+  return `${API.PITCHES_TIMESLOTS}${queryOf({ calendar_id: calendarId, date_start: start, date_end: end })}`;
+}
+
+/** A venue's bookable hours on a day, seen from the activity being edited when there is one. */
+export function venueHoursUrl(venueId: string, eventId: string | undefined, day: string): string {
+  const path = `${URL}events/get_time_slot/${segment(venueId)}`;
+  return `${eventId ? `${path}/${segment(eventId)}` : path}?${queryOf({ byDate: day })}`;
 }
 
 export function venueSearchUrl(text: string): string {

@@ -15,6 +15,8 @@ import { OrganizedDetail } from '@/activity/OrganizedDetail';
 import { RequestedDetail } from '@/activity/RequestedDetail';
 import { SendInvitations } from '@/activity/SendInvitations';
 import { Venue } from '@/activity/Venue';
+import { ImageViewer } from '@/booking/ImageViewer';
+import { PitchDetail } from '@/booking/PitchDetail';
 import { Location } from '@/controls/Location';
 import { Comments } from '@/feed/Comments';
 import { EditPost } from '@/feed/EditPost';
@@ -40,6 +42,8 @@ const bundled = {
   ManageInvities,
   OrganizedDetail,
   RequestedDetail,
+  ImageViewer,
+  PitchDetail,
   Location,
   Comments,
   EditPost,

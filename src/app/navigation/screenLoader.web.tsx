@@ -36,6 +36,12 @@ export const screens: Screens = {
   RequestedDetail: lazyScreen(() =>
     import('@/activity/RequestedDetail').then((module) => module.RequestedDetail),
   ),
+  ImageViewer: lazyScreen(() =>
+    import('@/booking/ImageViewer').then((module) => module.ImageViewer),
+  ),
+  PitchDetail: lazyScreen(() =>
+    import('@/booking/PitchDetail').then((module) => module.PitchDetail),
+  ),
   Location: lazyScreen(() => import('@/controls/Location').then((module) => module.Location)),
   Comments: lazyScreen(() => import('@/feed/Comments').then((module) => module.Comments)),
   EditPost: lazyScreen(() => import('@/feed/EditPost').then((module) => module.EditPost)),

@@ -8,8 +8,8 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ProviderProfile } from '@/account/records';
-import type { EventAddress, Invitation, Sport } from '@/activity/records';
-import type { Slot } from '@/booking/records';
+import type { EventAddress, Invitation } from '@/activity/records';
+import type { Slot, SlotSport } from '@/booking/records';
 import type { PurchasedItem, Purchase } from '@/commerce/records';
 import type { ChatMember, Conversation } from '@/community/records';
 import type { FeedPost } from '@/feed/records';
@@ -160,7 +160,7 @@ export type MainStackParamList = {
     slotId: string;
     details?: Slot;
     purchasePage?: boolean;
-    sportObj?: Sport;
+    sportObj?: SlotSport[];
     createdAt?: string;
   };
   ImageViewer: { uri: string };
