@@ -1,4 +1,4 @@
-import { readSport, type Sport } from '@/activity/records';
+import { readEvents, readSport, type Event, type Sport } from '@/activity/records';
 import type { User } from '@/profile/records';
 import type { WithId } from '@/services/envelopes';
 import { countOf, fieldsOf, idOf, numberOf, readList, textOf } from '@/services/readers';
@@ -40,6 +40,14 @@ export interface Slot {
   sports_id?: SlotSport[];
   /** The one entry handed to the order screen. */
   selectedSports?: SlotSport[];
+}
+
+/** One day with a business's activities. */
+export interface FreelanceActivityDay {
+  _id: string;
+  /** A date text. */
+  date: string;
+  events: Event[];
 }
 
 /** A pitch of a business, with the calendar its slots are kept in. */
@@ -105,4 +113,12 @@ export function readPitch(value: unknown): Pitch | undefined {
     name: textOf(fields.name) ?? '',
     calendar_id: calendar && { _id: idOf(calendar._id) },
   };
+}
+
+/** A day is keyed by its id and shows its date. */
+export function readActivityDay(value: unknown): FreelanceActivityDay | undefined {
+  const fields = fieldsOf(value);
+  const _id = idOf(fields?._id);
+  if (!fields || _id === undefined) return undefined;
+  return { _id, date: textOf(fields.date) ?? '', events: readEvents(fields.events) ?? [] };
 }

@@ -3,7 +3,9 @@ import {
   bookedShare,
   bookingStep,
   chooseSport,
+  dateChipText,
   priceText,
+  slotCardFields,
   slotTimeText,
   sportChoice,
 } from './slotRules';
@@ -105,5 +107,30 @@ describe('slotTimeText', () => {
     ['soon', ''],
   ])('%p reads %p', (instant, text) => {
     expect(slotTimeText(instant)).toBe(text);
+  });
+});
+
+describe('dateChipText', () => {
+  it.each<[string, { weekday: string; day: string }]>([
+    ['2027-01-13', { weekday: 'WED', day: '13 JAN' }],
+    ['2027-02-01T00:00:00', { weekday: 'MON', day: '01 FEB' }],
+    ['someday', { weekday: '', day: '' }],
+  ])('%s', (date, text) => {
+    expect(dateChipText(date)).toEqual(text);
+  });
+});
+
+describe('slotCardFields', () => {
+  it.each<[string, Slot, Partial<ReturnType<typeof slotCardFields>>]>([
+    [
+      '3 of 10 taken',
+      { taken: 3, capacity: 10 },
+      { filledCapacity: 3, capacity: 10, percentage: 30 },
+    ],
+    ['nothing taken', { capacity: 10 }, { filledCapacity: 0, percentage: 0 }],
+    ['no places', { taken: 0, capacity: 0 }, { capacity: 0, percentage: 0 }],
+    ['no sports', { price: 30 }, { sports_id: [], price: 30, title: '' }],
+  ])('%s', (_case, slot, fields) => {
+    expect(slotCardFields(slot)).toMatchObject(fields);
   });
 });

@@ -76,3 +76,36 @@ export function slotTimeText(instant: string | undefined): string {
   const time = dayjs(instant ?? null);
   return time.isValid() ? time.format('DD MMM HH:mm').toUpperCase() : '';
 }
+
+/** A date chip's weekday ("MON") and day ("13 JAN"). */
+export function dateChipText(date: string): { weekday: string; day: string } {
+  const day = dayjs(date);
+  if (!day.isValid()) return { weekday: '', day: '' };
+  return { weekday: day.format('ddd').toUpperCase(), day: day.format('DD MMM').toUpperCase() };
+}
+
+export interface SlotCardFields {
+  title: string;
+  start?: string;
+  end?: string;
+  price?: number;
+  sports_id: NonNullable<Slot['sportList']>;
+  capacity: number;
+  filledCapacity: number;
+  percentage: number;
+}
+
+/** What a slot's card shows. */
+export function slotCardFields(slot: Slot): SlotCardFields {
+  const share = bookedShare(slot);
+  return {
+    title: slot.title ?? '',
+    start: slot.start,
+    end: slot.end,
+    price: slot.price,
+    sports_id: slot.sportList ?? [],
+    capacity: share.capacity ?? 0,
+    filledCapacity: share.taken,
+    percentage: share.percent,
+  };
+}

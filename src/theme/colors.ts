@@ -39,6 +39,8 @@ export const shades = {
   pickerField: '#F1F1F1',
   /** The box a picture shows until it has loaded. */
   picturePlaceholder: '#e1e4e8',
+  /** Calendar chips and slot cards that are not chosen, in the light theme. */
+  idleTile: '#F9F9F9',
   /** The left end of the brand gradient. */
   gradientStart: '#EE6B1C',
   /** An activity card in the dark theme. */

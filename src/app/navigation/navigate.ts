@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type {
   AboutTabStackParamList,
@@ -69,4 +69,13 @@ export function navigateTo<Name extends AppRouteName>(
     return;
   }
   navigation.navigate(name as string, params as object | undefined, { merge: true, pop: true });
+}
+
+/** Opens a route of the main stack as a new screen on top, even when one of that key is open. */
+export function pushTo<Name extends Exclude<keyof MainStackParamList, 'Home'>>(
+  navigation: NavigationProp<ParamListBase>,
+  ...[name, params]: NavigateArgs<Name>
+): void {
+  const main = navigation.getParent(MAIN_STACK_ID) ?? navigation;
+  main.dispatch(StackActions.push(name, params));
 }

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -10,9 +9,10 @@ import { Touchable } from '@/controls/Touchable';
 import { WebLinks } from '@/feed/WebLinks';
 import { shareSheet } from '@/platform/share';
 import { useAppSelector } from '@/store/hooks';
-import { brandGradient, colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
+import { ChosenTile } from '../ChosenTile';
 import { pitchStyles as styles } from '../pitchStyles';
 import type { Slot, SlotSport } from '../records';
 import { bookedShare, priceText } from '../slotRules';
@@ -45,24 +45,15 @@ function SportTile({ entry, index, withMarker, onChoose }: SportTileProps) {
     </>
   );
   return (
-    <Touchable
+    <ChosenTile
       testID="slot-sport"
-      accessibilityState={{ selected: chosen }}
+      chosen={chosen}
+      idleColor={colors.lightGray}
+      style={styles.sportTile}
       onPress={() => onChoose(index)}
     >
-      {chosen ? (
-        <LinearGradient
-          colors={brandGradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.sportTile}
-        >
-          {texts}
-        </LinearGradient>
-      ) : (
-        <View style={styles.sportTile}>{texts}</View>
-      )}
-    </Touchable>
+      {texts}
+    </ChosenTile>
   );
 }
 
