@@ -26,6 +26,8 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   AcceptRequestDetail: screens.AcceptRequestDetail,
   ManageInvities: screens.ManageInvities,
   ActivityAttendees: screens.ActivityAttendees,
+  PitchDetail: screens.PitchDetail,
+  ImageViewer: screens.ImageViewer,
 };
 
 export const MainStack = createRouteStack<MainStackParamList>({
