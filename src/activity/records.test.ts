@@ -1,4 +1,11 @@
-import { readEvent, readEventRequest, readInvitation, readVenue, type Event } from './records';
+import {
+  readActivitiesAndVenues,
+  readEvent,
+  readEventRequest,
+  readInvitation,
+  readVenue,
+  type Event,
+} from './records';
 
 describe('readEvent', () => {
   it.each<[string, unknown, Partial<Event> | undefined]>([
@@ -91,4 +98,29 @@ describe('readEventRequest', () => {
       }),
     );
   });
+});
+
+describe('readActivitiesAndVenues', () => {
+  const whole = {
+    venues: [{ _id: 'v-1', name: 'Courts' }],
+    events: [{ _id: 'e-1' }],
+    filters: [],
+    venueFilters: [],
+    eventFilters: [],
+  };
+
+  it('reads an answer with its five lists', () => {
+    expect(readActivitiesAndVenues(whole)).toMatchObject({
+      venues: [{ _id: 'v-1', name: 'Courts' }],
+      events: [{ _id: 'e-1' }],
+      filters: [],
+    });
+  });
+
+  it.each(['venues', 'events', 'filters', 'venueFilters', 'eventFilters'])(
+    'reads nothing from an answer without its %s',
+    (key) => {
+      expect(readActivitiesAndVenues({ ...whole, [key]: undefined })).toBeUndefined();
+    },
+  );
 });

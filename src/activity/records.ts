@@ -264,3 +264,24 @@ export function readEventRequests(value: unknown): EventRequest[] | undefined {
 export function inviteeId(invitation: Invitation): string | undefined {
   return invitation.recevier_id?._id;
 }
+
+/** The nearby map's answer: the venues and public activities with the sports of each kind. */
+export interface ActivitiesAndVenues {
+  venues: BusinessVenue[];
+  events: Event[];
+  filters: Sport[];
+  venueFilters: Sport[];
+  eventFilters: Sport[];
+}
+
+/** The answer holds all five lists, or it cannot be shown. */
+export function readActivitiesAndVenues(value: unknown): ActivitiesAndVenues | undefined {
+  const fields = fieldsOf(value);
+  const venues = readList(fields?.venues, readVenue);
+  const events = readEvents(fields?.events);
+  const filters = readSports(fields?.filters);
+  const venueFilters = readSports(fields?.venueFilters);
+  const eventFilters = readSports(fields?.eventFilters);
+  if (!venues || !events || !filters || !venueFilters || !eventFilters) return undefined;
+  return { venues, events, filters, venueFilters, eventFilters };
+}

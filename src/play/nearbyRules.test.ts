@@ -6,9 +6,11 @@ import {
   byDistance,
   byEventDay,
   chooseSportChip,
+  detailsTarget,
   entryPosition,
   isVenue,
   metresBetween,
+  nearbyCardFields,
   nearbyEntries,
   sportChips,
 } from './nearbyRules';
@@ -181,5 +183,88 @@ describe('acceptedPictures', () => {
     ['no invitations', { recevier_id: invitees }, []],
   ])('%s', (_case, event, pictures) => {
     expect(acceptedPictures(event)).toEqual(pictures);
+  });
+});
+
+describe('detailsTarget', () => {
+  it.each<[string, BusinessVenue | Event, unknown]>([
+    [
+      "another business's venue opens its profile",
+      {
+        ...MARINA,
+        user: { _id: 'u-venue-1', username: 'marina.courts', profile_pic: '', role: 'venue' },
+      },
+      {
+        name: 'OtherProfile',
+        params: { profile_pic: '', username: 'marina.courts', user_id: 'u-venue-1', role: 'venue' },
+      },
+    ],
+    [
+      "the user's own venue opens their own profile",
+      { ...MARINA, user: { _id: 'u-me' } },
+      { name: 'NewProfile' },
+    ],
+    [
+      "the user's own activity opens by its request, not as its organiser",
+      { ...RUN, user_id: { _id: 'u-me' }, request: { type: 'invited', status: 'accepted' } },
+      { name: 'AcceptRequestDetail', params: { event_id: 'e-run' }, open: 'navigate' },
+    ],
+    [
+      'an activity without a request',
+      RUN,
+      {
+        name: 'InvitedRequestDetail',
+        params: { event_id: 'e-run', requested_id: 'e-run' },
+        open: 'navigate',
+      },
+    ],
+    ['an activity without an id', { name: 'x' } as Event, undefined],
+  ])('%s', (_case, item, target) => {
+    expect(detailsTarget(item, 'u-me')).toEqual(target);
+  });
+});
+
+describe('nearbyCardFields', () => {
+  const now = new Date(2027, 2, 4);
+
+  it.each<[string, BusinessVenue | Event, ReturnType<typeof nearbyCardFields>]>([
+    [
+      'a venue',
+      { ...MARINA, user: { _id: 'u-venue-1', profile_pic: 'https://media.example/m.jpg' } },
+      {
+        title: 'Marina Courts',
+        distance: undefined,
+        type: 'Venue',
+        image: 'https://media.example/m.jpg',
+        activityDate: undefined,
+        dec: 'Tennis, Padel',
+      },
+    ],
+    [
+      'an activity with a day',
+      { ...RUN, name: 'Morning run' },
+      {
+        title: 'Morning run',
+        distance: undefined,
+        type: 'Activity',
+        image: undefined,
+        activityDate: '2027-03-05',
+        dec: 'Running',
+      },
+    ],
+    [
+      'an activity without a day',
+      { ...RUN, address: {}, user_id: { _id: 'u-4', profile_pic: '' } },
+      {
+        title: undefined,
+        distance: undefined,
+        type: 'Activity',
+        image: undefined,
+        activityDate: now,
+        dec: 'Running',
+      },
+    ],
+  ])('%s', (_case, item, fields) => {
+    expect(nearbyCardFields(nearbyEntries([item], null)[0], now)).toEqual(fields);
   });
 });

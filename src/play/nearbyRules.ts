@@ -1,4 +1,5 @@
 import type { BusinessVenue, Event, Sport } from '@/activity/records';
+import { eventOpening, type ActivityOpening } from '@/activity/requestState';
 import type { DevicePosition } from '@/store/records';
 
 import type { Chip } from './chipRules';
@@ -142,4 +143,49 @@ export function acceptedPictures(event: Event): { profile_pic?: string }[] {
           .map((user) => ({ profile_pic: user.profile_pic }))
       : [],
   );
+}
+
+/** Where an entry's details lead: a venue to its business, an activity to its screen. */
+export type DetailsTarget =
+  | { name: 'NewProfile' }
+  | {
+      name: 'OtherProfile';
+      params: { profile_pic: string; username: string; user_id: string; role: string };
+    }
+  | ActivityOpening;
+
+export function detailsTarget(
+  item: NearbyItem,
+  ownId: string | undefined,
+): DetailsTarget | undefined {
+  if (isVenue(item)) {
+    const business = item.user;
+    if (!business?._id) return undefined;
+    if (business._id === ownId) return { name: 'NewProfile' };
+    return {
+      name: 'OtherProfile',
+      params: {
+        profile_pic: business.profile_pic ?? '',
+        username: business.username ?? '',
+        user_id: business._id,
+        role: business.role ?? '',
+      },
+    };
+  }
+  const event = item as Event;
+  return event._id ? eventOpening({ ...event, _id: event._id }, { kind: 'discovery' }) : undefined;
+}
+
+/** What a nearby card shows of an entry, beside the entry itself. */
+export function nearbyCardFields(entry: NearbyEntry, now: Date) {
+  const venue = isVenue(entry);
+  const event = entry as NearbyEntry<Event>;
+  return {
+    title: entry.name,
+    distance: entry.distance,
+    type: venue ? ('Venue' as const) : ('Activity' as const),
+    image: (venue ? entry.user?.profile_pic : event.user_id?.profile_pic) || undefined,
+    activityDate: venue ? undefined : event.address?.custom_event_date || now,
+    dec: entry.filters.join(', '),
+  };
 }

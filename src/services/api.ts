@@ -82,6 +82,9 @@ export const TEAMS_LIST_URL = `${URL}teams/list`;
 /** The signed-in user's friends. */
 export const FRIEND_LIST_URL = `${URLV2}/v2/friend/list`;
 
+/** Every venue and public activity, newest first. */
+export const ACTIVITIES_AND_VENUES_URL = `${API.GET_ACTIVITES_AND_VENUES}?sort_by=createdAt-des&isPublic=public`;
+
 /** The chat inbox: the conversation path without an id lists them all. */
 export const INBOX_URL = API.DETAILS_BY_CONV;
 
