@@ -60,6 +60,7 @@ const glyphs = {
   send: { fa6: 'paper-plane' },
   shield: { fa6: 'shield-halved' },
   smile: { fa6: 'face-smile' },
+  square: { fa6: 'square' },
   star: { fa6: 'star' },
   threeDot: { fa6: 'ellipsis-vertical' },
   ticket: { fa6: 'ticket' },

@@ -28,6 +28,7 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   ActivityAttendees: screens.ActivityAttendees,
   PitchDetail: screens.PitchDetail,
   ImageViewer: screens.ImageViewer,
+  DateTime: screens.DateTime,
 };
 
 export const MainStack = createRouteStack<MainStackParamList>({

@@ -15,6 +15,7 @@ import { OrganizedDetail } from '@/activity/OrganizedDetail';
 import { RequestedDetail } from '@/activity/RequestedDetail';
 import { SendInvitations } from '@/activity/SendInvitations';
 import { Venue } from '@/activity/Venue';
+import { DateTime } from '@/booking/DateTime';
 import { ImageViewer } from '@/booking/ImageViewer';
 import { PitchDetail } from '@/booking/PitchDetail';
 import { Location } from '@/controls/Location';
@@ -42,6 +43,7 @@ const bundled = {
   ManageInvities,
   OrganizedDetail,
   RequestedDetail,
+  DateTime,
   ImageViewer,
   PitchDetail,
   Location,

@@ -36,6 +36,7 @@ export const screens: Screens = {
   RequestedDetail: lazyScreen(() =>
     import('@/activity/RequestedDetail').then((module) => module.RequestedDetail),
   ),
+  DateTime: lazyScreen(() => import('@/booking/DateTime').then((module) => module.DateTime)),
   ImageViewer: lazyScreen(() =>
     import('@/booking/ImageViewer').then((module) => module.ImageViewer),
   ),

@@ -8,7 +8,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ProviderProfile } from '@/account/records';
-import type { EventAddress, Invitation } from '@/activity/records';
+import type { BusinessVenue, EventAddress, Invitation } from '@/activity/records';
 import type { Slot, SlotSport } from '@/booking/records';
 import type { PurchasedItem, Purchase } from '@/commerce/records';
 import type { ChatMember, Conversation } from '@/community/records';
@@ -141,7 +141,7 @@ export type MainStackParamList = {
   };
   Venue: { passedAddress?: EventAddress; venue_id?: string } | undefined;
   Location: undefined;
-  DateTime: { timeSlote: Slot };
+  DateTime: { timeSlote: BusinessVenue };
   BookDT: { book_lat?: number; book_lng?: number; search?: string; timeSlote?: Slot } | undefined;
   SendInvitations: undefined;
   ManageInvities: { event_id?: string } | undefined;
