@@ -15,6 +15,7 @@ import { OrganizedDetail } from '@/activity/OrganizedDetail';
 import { RequestedDetail } from '@/activity/RequestedDetail';
 import { SendInvitations } from '@/activity/SendInvitations';
 import { Venue } from '@/activity/Venue';
+import { CalenderDetail } from '@/booking/CalenderDetail';
 import { DateTime } from '@/booking/DateTime';
 import { ImageViewer } from '@/booking/ImageViewer';
 import { PitchDetail } from '@/booking/PitchDetail';
@@ -43,6 +44,7 @@ const bundled = {
   ManageInvities,
   OrganizedDetail,
   RequestedDetail,
+  CalenderDetail,
   DateTime,
   ImageViewer,
   PitchDetail,

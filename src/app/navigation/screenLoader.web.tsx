@@ -36,6 +36,9 @@ export const screens: Screens = {
   RequestedDetail: lazyScreen(() =>
     import('@/activity/RequestedDetail').then((module) => module.RequestedDetail),
   ),
+  CalenderDetail: lazyScreen(() =>
+    import('@/booking/CalenderDetail').then((module) => module.CalenderDetail),
+  ),
   DateTime: lazyScreen(() => import('@/booking/DateTime').then((module) => module.DateTime)),
   ImageViewer: lazyScreen(() =>
     import('@/booking/ImageViewer').then((module) => module.ImageViewer),
