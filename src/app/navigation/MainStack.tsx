@@ -30,6 +30,7 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   ImageViewer: screens.ImageViewer,
   DateTime: screens.DateTime,
   CalenderDetail: screens.CalenderDetail,
+  SocialDetails: screens.SocialDetails,
 };
 
 export const MainStack = createRouteStack<MainStackParamList>({

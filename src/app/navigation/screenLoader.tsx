@@ -26,6 +26,7 @@ import { Likes } from '@/feed/Likes';
 import { NewsfeedDetails } from '@/feed/NewsfeedDetails';
 import { Post } from '@/feed/Post';
 import { PostDetails } from '@/feed/PostDetails';
+import { SocialDetails } from '@/play/SocialDetails';
 
 import type { ScreenTable } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
@@ -55,6 +56,7 @@ const bundled = {
   NewsfeedDetails,
   Post,
   PostDetails,
+  SocialDetails,
   Venue,
   SendInvitations,
   TabNavigator,

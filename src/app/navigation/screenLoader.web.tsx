@@ -59,6 +59,9 @@ export const screens: Screens = {
   SendInvitations: lazyScreen(() =>
     import('@/activity/SendInvitations').then((module) => module.SendInvitations),
   ),
+  SocialDetails: lazyScreen(() =>
+    import('@/play/SocialDetails').then((module) => module.SocialDetails),
+  ),
   // The tab bar comes with the feed, the screen it always opens on.
   TabNavigator: lazyScreen(() => import('./TabNavigator').then((module) => module.TabNavigator)),
 };
