@@ -7,7 +7,7 @@ import type {
   PositionError,
   ProviderRecord,
 } from './records';
-import type { EventDraft } from './slices/defaultEventDraft';
+import type { EventDraft, RemovableDraftKey } from './slices/defaultEventDraft';
 
 // Each action type's value is its own name.
 export const FATCH_GETPROFILE_REQUEST = 'FATCH_GETPROFILE_REQUEST';
@@ -22,6 +22,7 @@ export const SET_ERROR = 'SET_ERROR';
 export const UPDATE_EVENT = 'UPDATE_EVENT';
 export const CLEAR = 'CLEAR';
 export const EVENT_CREATED = 'EVENT_CREATED';
+export const REMOVE_EVENT_KEYS = 'REMOVE_EVENT_KEYS';
 
 export const SET_MANAGE_INVITEES = 'SET_MANAGE_INVITEES';
 
@@ -76,6 +77,7 @@ export type AppAction =
   | Carrying<typeof UPDATE_EVENT, Partial<EventDraft>>
   | Carrying<typeof CLEAR, EmptyRecord>
   | Carrying<typeof EVENT_CREATED, boolean>
+  | Carrying<typeof REMOVE_EVENT_KEYS, readonly RemovableDraftKey[]>
   | Carrying<typeof SET_MANAGE_INVITEES, string>
   | Bare<typeof GET_NOTIFICATION>
   | Carrying<typeof SET_NOTIFICATION, number>

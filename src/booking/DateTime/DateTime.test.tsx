@@ -105,7 +105,7 @@ describe('DateTime', () => {
     expect(draft.venue_id).toEqual(VENUE);
     expect(draft.eventDate).toBe('2027-03-04');
     expect(draft.fees).toBe('350');
-    expect(draft.event_time_slot.map((hour) => hour.start_time)).toEqual([
+    expect(draft.event_time_slot?.map((hour) => hour.start_time)).toEqual([
       '17:00',
       '16:00',
       '15:00',

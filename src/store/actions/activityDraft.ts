@@ -1,5 +1,11 @@
-import { CLEAR, EVENT_CREATED, UPDATE_EVENT, type ActionOf } from '../actionTypes';
-import type { EventDraft } from '../slices/defaultEventDraft';
+import {
+  CLEAR,
+  EVENT_CREATED,
+  REMOVE_EVENT_KEYS,
+  UPDATE_EVENT,
+  type ActionOf,
+} from '../actionTypes';
+import type { EventDraft, RemovableDraftKey } from '../slices/defaultEventDraft';
 
 /** Lays `patch` over the draft; each field given replaces its whole old value. */
 export const setCreateEvent = (patch: Partial<EventDraft>): ActionOf<typeof UPDATE_EVENT> => ({
@@ -14,3 +20,8 @@ export const setEventCreated = (flag: boolean): ActionOf<typeof EVENT_CREATED> =
   type: EVENT_CREATED,
   payload: flag,
 });
+
+/** Takes `keys` out of the draft altogether (not just emptied). */
+export const removeEventKeys = (
+  keys: readonly RemovableDraftKey[],
+): ActionOf<typeof REMOVE_EVENT_KEYS> => ({ type: REMOVE_EVENT_KEYS, payload: keys });

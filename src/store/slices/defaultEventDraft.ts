@@ -35,7 +35,8 @@ export interface DraftInvitee {
 
 /** The activity being created, shared by the creation screens. */
 export interface EventDraft {
-  event_time_slot: EventTimeSlot[];
+  /** Booked venue hours; the custom date screen removes this key with the two below. */
+  event_time_slot?: EventTimeSlot[];
   description: string;
   /** Player count, team count and fee stay texts until the wizard sends them. */
   no_of_players: string;
@@ -44,11 +45,11 @@ export interface EventDraft {
   gender: string;
   status: string;
   is_active: boolean;
-  eventDate: string;
+  eventDate?: string;
   is_complete: boolean;
   _id: string;
   sports_id: DraftSport | string;
-  venue_id: BusinessVenue | null;
+  venue_id?: BusinessVenue | null;
   address: DraftAddress | null;
   name: string;
   invitations: Invitation[];
@@ -57,7 +58,17 @@ export interface EventDraft {
   invitation?: DraftInvitee[];
   /** The wizard's team count, or the groups the invitation picker invited. */
   teams?: string | InvitedTeam[];
+  /** The wizard's form as it stores it before the invitation picker and the create. */
+  draft?: boolean;
+  players?: string;
+  member?: string;
+  Fee?: string;
+  selectedOption?: string;
+  Option?: string;
 }
+
+/** The keys the custom date screen takes out of the draft. */
+export type RemovableDraftKey = 'venue_id' | 'event_time_slot' | 'eventDate';
 
 /** A new default draft each time, so no screen can change the next one through a shared list. */
 export function createDefaultEventDraft(): EventDraft {

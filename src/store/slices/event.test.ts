@@ -1,6 +1,11 @@
 import { createDefaultEventDraft } from './defaultEventDraft';
 import { eventReducer, initialEventState, type EventState } from './event';
-import { clearEvent, setCreateEvent, setEventCreated } from '../actions/activityDraft';
+import {
+  clearEvent,
+  removeEventKeys,
+  setCreateEvent,
+  setEventCreated,
+} from '../actions/activityDraft';
 
 const address = {
   latitude: 25.08,
@@ -74,9 +79,29 @@ describe('activity draft slice', () => {
 
   it('gives every clear its own records, so a change to one draft cannot reach the next', () => {
     const first = eventReducer(initialEventState, clearEvent());
-    first.data.event_time_slot.push({ start_time: '10:00' });
+    first.data.event_time_slot?.push({ start_time: '10:00' });
     const second = eventReducer(first, clearEvent());
     expect(second.data.event_time_slot).toEqual([]);
     expect(second.data.sports_id).not.toBe(first.data.sports_id);
+  });
+
+  it('takes the booked-hours keys out of a new draft and leaves the old one whole', () => {
+    const booked: EventState = {
+      ...initialEventState,
+      data: {
+        ...createDefaultEventDraft(),
+        venue_id: { _id: 'v-1', address: 'Sports City' },
+        event_time_slot: [{ start_time: '10:00', end_time: '11:00' }],
+        eventDate: '2027-01-08',
+        fees: '300',
+      },
+    };
+    const next = eventReducer(booked, removeEventKeys(['venue_id', 'event_time_slot', 'eventDate']));
+    expect(next.data).not.toHaveProperty('venue_id');
+    expect(next.data).not.toHaveProperty('event_time_slot');
+    expect(next.data).not.toHaveProperty('eventDate');
+    expect(next.data.fees).toBe('300');
+    expect(booked.data.venue_id).toEqual({ _id: 'v-1', address: 'Sports City' });
+    expect(booked.data.event_time_slot).toHaveLength(1);
   });
 });

@@ -1,4 +1,10 @@
-import { CLEAR, EVENT_CREATED, UPDATE_EVENT, type AppAction } from '../actionTypes';
+import {
+  CLEAR,
+  EVENT_CREATED,
+  REMOVE_EVENT_KEYS,
+  UPDATE_EVENT,
+  type AppAction,
+} from '../actionTypes';
 import { createDefaultEventDraft, type EventDraft } from './defaultEventDraft';
 import { settled, type RequestState } from './requestState';
 
@@ -19,6 +25,11 @@ export function eventReducer(state = initialEventState, action: AppAction): Even
       return settled({ ...state.data, ...action.payload });
     case CLEAR:
       return settled(createDefaultEventDraft());
+    case REMOVE_EVENT_KEYS: {
+      const data = { ...state.data };
+      for (const key of action.payload) delete data[key];
+      return settled(data);
+    }
     case EVENT_CREATED:
       return { ...state, newEventCreated: action.payload };
     default:
