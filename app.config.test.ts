@@ -108,7 +108,7 @@ describe('the sign-in and push SDKs', () => {
   };
   const BASE_PLUGINS = appConfig({}).plugins;
 
-  it("leaves out every plugin but Apple's and the map's without their settings, so a bare prebuild works", () => {
+  it("leaves out every plugin but Apple's, the map's and the calendar's without their settings, so a bare prebuild works", () => {
     const config = appConfig({});
     expect(config.plugins).toEqual([
       'expo-secure-store',
@@ -116,6 +116,12 @@ describe('the sign-in and push SDKs', () => {
       ['react-native-permissions', { iosPermissions: ['LocationWhenInUse'] }],
       'expo-apple-authentication',
       ['react-native-maps', {}],
+      [
+        'expo-calendar',
+        {
+          calendarPermission: 'Plavora adds the activities you create to the calendar you choose.',
+        },
+      ],
     ]);
     expect(config.ios?.usesAppleSignIn).toBe(true);
     expect([config.android?.googleServicesFile, config.ios?.googleServicesFile]).toEqual([

@@ -13,6 +13,8 @@ type Env = Record<string, string | undefined>;
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
 const NAME = 'Plavora';
+/** What iOS tells the user when the wizard asks for the calendars. */
+const CALENDAR_USAGE = 'Plavora adds the activities you create to the calendar you choose.';
 
 /** An empty setting counts as none, as in settings.ts. */
 function setting(env: Env, name: string): string | undefined {
@@ -229,6 +231,7 @@ export function appConfig(env: Env): ExpoConfig {
       // Sign in with Apple needs no id: the entitlement goes with the bundle identifier.
       'expo-apple-authentication',
       mapsPlugin(env),
+      ['expo-calendar', { calendarPermission: CALENDAR_USAGE }],
       ...sdkPlugins(env),
     ],
   };

@@ -160,6 +160,17 @@ const DECLARATIONS: Declaration[] = [
     'NSLocationWhenInUseUsageDescription',
     'Plavora shows the activities and venues near you and measures how far they are.',
   ),
+  // New activities go into the calendar the organiser chooses.
+  androidPermission('android.permission.READ_CALENDAR'),
+  androidPermission('android.permission.WRITE_CALENDAR'),
+  infoPlist(
+    'NSCalendarsUsageDescription',
+    'Plavora adds the activities you create to the calendar you choose.',
+  ),
+  infoPlist(
+    'NSCalendarsFullAccessUsageDescription',
+    'Plavora adds the activities you create to the calendar you choose.',
+  ),
   // The map apps a place opens in.
   androidQueriedScheme('geo'),
   iosQueriedScheme('maps'),
