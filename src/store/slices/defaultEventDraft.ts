@@ -16,7 +16,9 @@ export interface DraftSport {
 }
 
 /** The activity's custom place and time, with the times the date step also keeps as ISO texts. */
-export interface DraftAddress extends EventAddress {
+export interface DraftAddress extends Omit<EventAddress, 'custom_event_date'> {
+  /** Null when only a time was picked. */
+  custom_event_date?: string | null;
   startISOTime?: string;
   endISOTime?: string;
 }
