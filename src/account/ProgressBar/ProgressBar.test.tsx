@@ -19,7 +19,7 @@ import type { Fault, LoggedRequest } from '../../../devserver/world';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
-jest.mock('@/platform/datePicker', () => jest.requireActual('./fakeDatePicker.testing'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/test/fakeDatePicker'));
 
 const base = process.env.EXPO_PUBLIC_PROD_HOST ?? '';
 const LINA = 'token-lina';

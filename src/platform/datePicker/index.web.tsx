@@ -4,31 +4,50 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { colors, shades } from '@/theme/colors';
 import { size } from '@/theme/size';
 
-import type { DatePickerDialogProps, DatePickerDialog as DatePickerDialogType } from './types';
+import type {
+  DatePickerDialogProps,
+  DatePickerDialog as DatePickerDialogType,
+  DatePickerMode,
+} from './types';
 import { webDialogStyles } from '../dialogs/webDialogStyles';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The "YYYY-MM-DD" text a date input holds, for the local day of `date`. */
-function inputValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** What a date or time input holds for `date`: "YYYY-MM-DD", or "HH:mm" of its local time. */
+function inputValue(date: Date, mode: DatePickerMode): string {
+  return mode === 'time'
+    ? `${pad(date.getHours())}:${pad(date.getMinutes())}`
+    : `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The local day a date input names; null while it holds no full date. */
-function dayOf(value: string): Date | null {
+/** The local day a date input names, or the time of a time input on `date`'s day; null while partial. */
+function chosenOf(value: string, mode: DatePickerMode, date: Date): Date | null {
+  if (mode === 'time') {
+    const time = /^(\d{2}):(\d{2})$/.exec(value);
+    if (!time) return null;
+    const chosen = new Date(date);
+    chosen.setHours(Number(time[1]), Number(time[2]));
+    return chosen;
+  }
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
 }
 
-function DateCard({ date, onConfirm, onCancel }: Omit<DatePickerDialogProps, 'visible'>) {
-  const [value, setValue] = useState(() => inputValue(date));
-  const chosen = dayOf(value);
+function DateCard({
+  mode = 'date',
+  date,
+  onConfirm,
+  onCancel,
+}: Omit<DatePickerDialogProps, 'visible'>) {
+  const [value, setValue] = useState(() => inputValue(date, mode));
+  const chosen = chosenOf(value, mode, date);
+  const label = mode === 'time' ? 'Time' : 'Date';
   return (
-    <View role="dialog" aria-label="Choose a date" style={styles.card}>
-      {/* react-native-web renders through react-dom, so the browser's own date field works here. */}
+    <View role="dialog" aria-label={`Choose a ${label.toLowerCase()}`} style={styles.card}>
+      {/* react-native-web renders through react-dom, so the browser's own fields work here. */}
       <input
-        type="date"
-        aria-label="Date"
+        type={mode}
+        aria-label={label}
         value={value}
         onChange={(event) => setValue(event.target.value)}
         style={inputStyle}
@@ -51,7 +70,7 @@ function DateCard({ date, onConfirm, onCancel }: Omit<DatePickerDialogProps, 'vi
   );
 }
 
-/** The browser has no native date dialog: an in-app one around the browser's date field. */
+/** The browser has no native date dialog: an in-app one around the browser's date or time field. */
 export const DatePickerDialog: DatePickerDialogType = ({ visible, ...card }) => (
   <Modal transparent visible={visible} animationType="fade" onRequestClose={card.onCancel}>
     <View style={styles.backdrop}>{visible && <DateCard {...card} />}</View>

@@ -17,9 +17,7 @@ import { cardNames, cardTexts, openPlayOn, pull, sentTo, showPlayTab } from '../
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/datePicker', () =>
-  jest.requireActual('@/account/ProgressBar/fakeDatePicker.testing'),
-);
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/test/fakeDatePicker'));
 
 loadIconFontsBeforeAll();
 

@@ -17,9 +17,7 @@ import { cardNames, openPlayOn, pull, sentTo, showPlayTab } from '../playTab.tes
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/datePicker', () =>
-  jest.requireActual('@/account/ProgressBar/fakeDatePicker.testing'),
-);
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/test/fakeDatePicker'));
 
 loadIconFontsBeforeAll();
 
