@@ -1,4 +1,11 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+} from 'react-native';
 
 import { colors } from '@/theme/colors';
 
@@ -6,6 +13,8 @@ interface LoadingOverlayProps {
   visible?: boolean;
   onBackdropPress?: () => void;
   onRequestClose?: () => void;
+  /** The spinner's colour. */
+  color?: ColorValue;
 }
 
 function ignore() {}
@@ -15,12 +24,13 @@ export function LoadingOverlay({
   visible = true,
   onBackdropPress,
   onRequestClose = ignore,
+  color = colors.primary,
 }: LoadingOverlayProps) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
       <Pressable style={styles.backdrop} onPress={onBackdropPress} disabled={!onBackdropPress}>
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={color} />
         </View>
       </Pressable>
     </Modal>

@@ -89,9 +89,6 @@ export const postFormStyles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.side,
   },
-  sheet: {
-    flex: 1,
-  },
   editRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -1,10 +1,10 @@
 import type { Dispatch } from 'react';
 
+import { ChoiceSheet } from '@/controls/ChoiceSheet';
 import { SearchPicker } from '@/controls/SearchPicker';
 
 import type { ComposerLists } from '../hooks/useComposerLists';
 import type { ComposerAction, LinkSelection } from '../rules';
-import { ChoiceSheet } from './ChoiceSheet';
 import { LocationDropDown } from './LocationDropDown';
 
 /** Which sheet is open: sports, venues, or the activity or package to link. */
