@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerCreateRoutes } from './create';
 import { registerActivityDetailRoutes } from './details';
 import { ACTIVITY_NOT_FOUND } from './fixtures';
 import { registerListRoutes } from './lists';
@@ -18,4 +19,5 @@ export function registerActivityRoutes(app: FastifyInstance): void {
     return { success: true, data: publicEvent(request, event) };
   });
   registerActivityDetailRoutes(app);
+  registerCreateRoutes(app);
 }

@@ -15,13 +15,8 @@ export interface DraftSport {
   _id: string;
 }
 
-/** The activity's custom place and time, with the times the date step also keeps as ISO texts. */
-export interface DraftAddress extends Omit<EventAddress, 'custom_event_date'> {
-  /** Null when only a time was picked. */
-  custom_event_date?: string | null;
-  startISOTime?: string;
-  endISOTime?: string;
-}
+/** The activity's custom place and time, as the activity keeps them. */
+export type DraftAddress = EventAddress;
 
 /** A group invited by the invitation picker. */
 export interface InvitedTeam {
