@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { renderWithStore } from '@/test/renderWithStore';
 import { colors } from '@/theme/colors';
@@ -80,6 +81,24 @@ describe('FloatingLabelInput', () => {
       color: colors.light,
     });
     expect(screen.getByText('Email')).toHaveStyle({ color: labelColor });
+  });
+
+  it('shows only what the caller kept of the typed text when controlled', async () => {
+    const user = setupUser();
+    function DigitsOnly() {
+      const [value, setValue] = useState('');
+      return (
+        <FloatingLabelInput
+          label="Fee"
+          controlled
+          value={value}
+          onChangeText={(typed) => setValue(typed.replace(/\D/g, ''))}
+        />
+      );
+    }
+    renderWithStore(<DigitsOnly />);
+    await user.type(screen.getByLabelText('Fee'), '15.');
+    expect(screen.getByLabelText('Fee')).toHaveDisplayValue('15');
   });
 
   it('is read-only when disabled', () => {

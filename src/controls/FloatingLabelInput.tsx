@@ -23,6 +23,8 @@ interface FloatingLabelInputProps {
   label?: string;
   value?: string;
   onChangeText?: (text: string) => void;
+  /** Shows `value` alone, so a caller that keeps only part of what was typed shows that part. */
+  controlled?: boolean;
   disable?: boolean;
   keyboardType?: KeyboardTypeOptions;
   /** Extra style of the box. */
@@ -43,6 +45,7 @@ export function FloatingLabelInput({
   label,
   value,
   onChangeText,
+  controlled = false,
   disable = false,
   keyboardType = 'default',
   input,
@@ -51,7 +54,10 @@ export function FloatingLabelInput({
   isRowButton = false,
   rowOnPress,
 }: FloatingLabelInputProps) {
-  const [text, change] = useShownText(value, onChangeText);
+  const [ownText, ownChange] = useShownText(value, onChangeText);
+  const [text, change] = controlled
+    ? [value ?? '', (next: string) => onChangeText?.(next)]
+    : [ownText, ownChange];
 
   const field = useRef<TextInput>(null);
 

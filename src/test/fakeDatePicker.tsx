@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import type { DatePickerDialog as DatePickerDialogType } from '@/platform/datePicker/types';
+import type {
+  DatePickerDialogProps,
+  DatePickerDialog as DatePickerDialogType,
+} from '@/platform/datePicker/types';
 
 /** The day typed as "YYYY-MM-DD", or the time typed as "HH:mm" on the day it opened at. */
 function typedValue(typed: string, time: boolean, opened: Date): Date {
@@ -19,15 +22,17 @@ function typedValue(typed: string, time: boolean, opened: Date): Date {
  * Stands in for the platform's date dialog in screen tests: it shows what it opened at and takes
  * the chosen day typed as "YYYY-MM-DD", or in time mode the time typed as "HH:mm".
  */
-export const DatePickerDialog: DatePickerDialogType = ({
-  visible,
+export const DatePickerDialog: DatePickerDialogType = ({ visible, ...card }) =>
+  // Each opening starts with an empty field.
+  visible ? <PickerCard {...card} /> : null;
+
+function PickerCard({
   mode = 'date',
   date,
   onConfirm,
   onCancel,
-}) => {
+}: Omit<DatePickerDialogProps, 'visible'>) {
   const [typed, setTyped] = useState('');
-  if (!visible) return null;
   const time = mode === 'time';
   return (
     <View>
@@ -52,4 +57,4 @@ export const DatePickerDialog: DatePickerDialogType = ({
       </Pressable>
     </View>
   );
-};
+}

@@ -55,6 +55,15 @@ const sortable = (day: string, time: Date) => `${day}T${dayjs(time).format('HH:m
 const endBeforeStart = (day: string, start: Date, end: Date) =>
   !(sortable(day, start) < sortable(day, end));
 
+/** The step's day and times, an unpicked time taken as `now`. */
+function pickedOrNow(values: DateTimeValues, now: Date) {
+  return {
+    start: values.picker_start_time ?? now,
+    end: values.picker_end_time ?? now,
+    day: values.picker_comparisonDate,
+  };
+}
+
 /**
  * The flags after a pick: no day before today, no start already past today, the end strictly
  * after the start on the same day. An unpicked time counts as `now`.
@@ -64,9 +73,7 @@ export function checkDateTime(
   flags: DateTimeFlags,
   now: Date,
 ): DateTimeFlags {
-  const start = values.picker_start_time ?? now;
-  const end = values.picker_end_time ?? now;
-  const day = values.picker_comparisonDate;
+  const { start, end, day } = pickedOrNow(values, now);
   const today = dayText(now);
   if (day > today) {
     return {
@@ -99,9 +106,7 @@ export function committedAddress(
   values: DateTimeValues,
   now: Date,
 ): DraftAddress {
-  const start = values.picker_start_time ?? now;
-  const end = values.picker_end_time ?? now;
-  const day = values.picker_comparisonDate;
+  const { start, end, day } = pickedOrNow(values, now);
   const place: DraftAddress = {};
   if (current?.latitude !== undefined) place.latitude = current.latitude;
   if (current?.longitude !== undefined) place.longitude = current.longitude;

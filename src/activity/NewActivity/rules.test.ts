@@ -27,7 +27,7 @@ const form = (change: Partial<WizardForm> = {}): WizardForm => ({
   ...change,
 });
 
-const FOOTBALL = { name: 'Football', id: 's-football', index: 0 };
+const FOOTBALL = { name: 'Football', id: 's-football' };
 const PLACE = { latitude: 25.2, longitude: 55.3, complete_address: 'Kite Beach, Dubai' };
 const DATED = {
   ...PLACE,

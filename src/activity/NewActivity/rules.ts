@@ -1,5 +1,8 @@
+import { inviteeId, type Event, type EventAddress } from '@/activity/records';
 import { dayjs } from '@/services/utils/dates';
 import type { DraftAddress, DraftInvitee, EventDraft } from '@/store/slices/defaultEventDraft';
+
+import { uniqueInvitees } from '../draftInvitees';
 
 export const ERROR_TAG = 'Scr-NewActivity: ';
 
@@ -44,7 +47,6 @@ export type FeeKind = 'free' | 'paid';
 export interface ChosenSport {
   name: string;
   id: string;
-  index: number;
 }
 
 /** What the wizard's controls show. */
@@ -64,14 +66,24 @@ export interface WizardForm {
   member: string;
 }
 
-export const initialForm = (role: string | undefined): WizardForm => ({
-  name: '',
+/** What the copy mode takes from its params before the copied activity has loaded. */
+export interface CopyParams {
+  name?: string;
+  description?: string;
+  teams?: unknown;
+}
+
+const teamsOf = (value: unknown): Teams | undefined =>
+  String(value) === '1' || String(value) === '2' ? (String(value) as Teams) : undefined;
+
+export const initialForm = (role: string | undefined, params: CopyParams = {}): WizardForm => ({
+  name: params.name ?? '',
   sport: null,
   gender: 'male',
   privacy: 'public',
-  description: '',
+  description: params.description ?? '',
   players: '',
-  teams: '1',
+  teams: teamsOf(params.teams) ?? '1',
   invitationArray: [],
   ...feeStart(role),
   member: '',
@@ -267,3 +279,42 @@ export function summaryLine(draft: EventDraft): string {
 /** The chips after the one at `index` is pressed away. */
 export const withoutChip = (chips: readonly DraftInvitee[], index: number): DraftInvitee[] =>
   chips.filter((_chip, at) => at !== index);
+
+const GENDERS: readonly string[] = ['male', 'female', 'mixed'];
+const PRIVACIES: readonly string[] = ['public', 'private'];
+
+/** What a copied activity fills in: the form, the draft's patch and the preset date and times. */
+export interface CopiedActivity {
+  form: Partial<WizardForm>;
+  draft: Partial<EventDraft>;
+  address: EventAddress | null;
+  /** Present when the copied address holds a date and both times. */
+  times?: { day: string; start: string; end: string };
+}
+
+export function copiedActivity(event: Event): CopiedActivity {
+  const form: Partial<WizardForm> = {};
+  const sport = event.sports_id;
+  if (sport?._id) form.sport = { name: sport.name, id: sport._id };
+  if (event.name !== undefined) form.name = event.name;
+  if (event.no_of_players !== undefined) form.players = String(event.no_of_players);
+  const teams = teamsOf(event.no_of_team);
+  if (teams) form.teams = teams;
+  if (event.gender && GENDERS.includes(event.gender)) form.gender = event.gender as Gender;
+  if (event.description !== undefined) form.description = event.description;
+  if (event.status && PRIVACIES.includes(event.status)) form.privacy = event.status as Privacy;
+  const paid = (event.fees ?? 0) > 0;
+  form.freePaid = paid ? 'paid' : 'free';
+  form.Fee = paid ? String(event.fees) : '0';
+  const invitees = (event.invitations ?? [])
+    .map(inviteeId)
+    .filter((id): id is string => id !== undefined)
+    .map((recevier_id) => ({ recevier_id }));
+  form.invitationArray = uniqueInvitees(invitees);
+  const address = event.address ?? null;
+  const draft: Partial<EventDraft> = { invitation: form.invitationArray, address };
+  if (form.privacy) draft.status = form.privacy;
+  if (form.gender) draft.gender = form.gender;
+  const { custom_event_date: day, custom_start_time: start, custom_end_time: end } = address ?? {};
+  return { form, draft, address, ...(day && start && end ? { times: { day, start, end } } : {}) };
+}

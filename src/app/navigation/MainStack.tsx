@@ -31,6 +31,7 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   DateTime: screens.DateTime,
   CalenderDetail: screens.CalenderDetail,
   SocialDetails: screens.SocialDetails,
+  CreateActivity: screens.NewActivity,
 };
 
 export const MainStack = createRouteStack<MainStackParamList>({

@@ -11,6 +11,7 @@ import { AcceptRequestDetail } from '@/activity/AcceptRequestDetail';
 import { ActivityAttendees } from '@/activity/ActivityAttendees';
 import { InvitedRequestDetail } from '@/activity/InvitedRequestDetail';
 import { ManageInvities } from '@/activity/ManageInvities';
+import { NewActivity } from '@/activity/NewActivity';
 import { OrganizedDetail } from '@/activity/OrganizedDetail';
 import { RequestedDetail } from '@/activity/RequestedDetail';
 import { SendInvitations } from '@/activity/SendInvitations';
@@ -49,6 +50,7 @@ const bundled = {
   DateTime,
   ImageViewer,
   PitchDetail,
+  NewActivity,
   Location,
   Comments,
   EditPost,

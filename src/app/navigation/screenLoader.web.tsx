@@ -46,6 +46,9 @@ export const screens: Screens = {
   PitchDetail: lazyScreen(() =>
     import('@/booking/PitchDetail').then((module) => module.PitchDetail),
   ),
+  NewActivity: lazyScreen(() =>
+    import('@/activity/NewActivity').then((module) => module.NewActivity),
+  ),
   Location: lazyScreen(() => import('@/controls/Location').then((module) => module.Location)),
   Comments: lazyScreen(() => import('@/feed/Comments').then((module) => module.Comments)),
   EditPost: lazyScreen(() => import('@/feed/EditPost').then((module) => module.EditPost)),
