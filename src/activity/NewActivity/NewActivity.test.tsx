@@ -13,6 +13,7 @@ import { showAlertMessage } from '@/services/flash';
 import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { setCreateEvent } from '@/store/actions/activityDraft';
+import { initialLocationState } from '@/store/slices/location';
 import { initialProfileState } from '@/store/slices/profile';
 import { openedWith, openScreen, shownRoute } from '@/test/openScreen';
 import { actInTurns, settle } from '@/test/settle';
@@ -46,14 +47,20 @@ const TOKENS: Record<string, string> = {
 
 const CREATE_PATH = '/api/events/create_events';
 const PLACE = { latitude: 25.1412, longitude: 55.1853, complete_address: 'Kite Beach, Dubai' };
+const POSITION = { coords: { latitude: 25.2, longitude: 55.27 }, timestamp: 0 };
 const DAY = 86_400_000;
+const MARINA_PLACE = 'Dubai Marina - Dubai - United Arab Emirates';
 const dayFromNow = (days: number) => dayText(new Date(Date.now() + days * DAY));
 
 async function open(profile: Profile, params?: object) {
   await secureStorage.set('token', TOKENS[profile.username ?? '']);
   const opened = openScreen('CreateActivity', NewActivity as ComponentType, {
     params,
-    preloadedState: { getProfile: { ...initialProfileState, data: profile } },
+    preloadedState: {
+      getProfile: { ...initialProfileState, data: profile },
+      // The map section opens on the device's position.
+      getLocation: { ...initialLocationState, data: POSITION },
+    },
     overStart: true,
   });
   await settle();
@@ -84,6 +91,15 @@ function placeChosen(store: ReturnType<typeof openScreen>['store']) {
       setCreateEvent({ address: { ...PLACE, ...current, ...PLACE }, timeSlote: null }),
     );
   });
+}
+
+/** A place searched and picked in the map section, which writes it once its lookup answers. */
+async function searchPlace(user: User, store: ReturnType<typeof openScreen>['store']) {
+  await user.type(screen.getByPlaceholderText('Search by location or by name'), 'Dubai Mar');
+  await user.press(await screen.findByText(MARINA_PLACE));
+  await waitFor(() =>
+    expect(store.getState().getEvent.data.address).toMatchObject({ complete_address: MARINA_PLACE }),
+  );
 }
 
 async function pickDate(user: User, day: string) {
@@ -255,10 +271,14 @@ describe('NewActivity', () => {
   });
 
   describe('creating', () => {
-    it("creates a player's free public activity and returns to the Play tab", async () => {
+    it("creates a player's free public activity at a searched place and returns to the Play tab", async () => {
       const { user, store } = await open(SARA);
       await fillActivity(user, 'Beach run', 'Running');
-      const day = await throughLocation(user, store);
+      await searchPlace(user, store);
+      const day = dayFromNow(3);
+      await pickDate(user, day);
+      await committed(day);
+      await next(user, 'Invitation');
       await user.type(field('Enter Number of Players'), '8');
       await next(user, 'Confirmation');
       expect(screen.getByRole('radio', { name: 'Free' }).props.accessibilityState).toEqual({
@@ -282,7 +302,12 @@ describe('NewActivity', () => {
         ['fees', '0'],
         ['gender', 'male'],
       ]);
-      expect(address).toMatchObject({ ...PLACE, custom_event_date: day });
+      expect(address).toMatchObject({
+        latitude: 25.0805422,
+        longitude: 55.1403389,
+        complete_address: MARINA_PLACE,
+        custom_event_date: day,
+      });
       expect(showAlertMessage).toHaveBeenCalledWith(
         'Your event is successfully created',
         true,

@@ -15,7 +15,6 @@ import {
   summaryLine,
   type WizardForm,
 } from './rules';
-import { uniqueInvitees } from '../draftInvitees';
 
 const draft = (change: Partial<EventDraft> = {}): EventDraft => ({
   ...createDefaultEventDraft(),
@@ -353,27 +352,5 @@ describe('texts of the steps', () => {
     [3, { invitation: [FRIEND] }, 'Send Invitation'],
   ])('the right button on step %i reads', (step, change, title) => {
     expect(nextTitle(step as 0 | 1 | 2 | 3, draft(change))).toBe(title);
-  });
-});
-
-describe('uniqueInvitees', () => {
-  it.each([
-    [
-      'keeps the first entry of each invitee, in order',
-      [
-        [FRIEND, { recevier_id: 'u-3' }],
-        [{ recevier_id: 'u-2', username: 'later' }, { recevier_id: 'u-4' }],
-      ],
-      ['u-2:omar', 'u-3:', 'u-4:'],
-    ],
-    [
-      'drops repeats within one list',
-      [[{ recevier_id: 'u-5' }, { recevier_id: 'u-5', username: 'x' }]],
-      ['u-5:'],
-    ],
-    ['joins nothing into nothing', [[], []], []],
-  ])('%s', (_case, lists, ids) => {
-    const joined = uniqueInvitees(...(lists as { recevier_id: string; username?: string }[][]));
-    expect(joined.map((entry) => `${entry.recevier_id}:${entry.username ?? ''}`)).toEqual(ids);
   });
 });

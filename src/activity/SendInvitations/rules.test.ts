@@ -5,10 +5,10 @@ import {
   invitedTeams,
   memberInvitees,
   sportsLine,
-  uniqueInvitees,
   withInvitees,
   withoutInvitees,
 } from './rules';
+import { uniqueInvitees } from '../draftInvitees';
 
 const A = { recevier_id: 'a', username: 'first a' };
 const A2 = { recevier_id: 'a', username: 'second a' };

@@ -1,20 +1,12 @@
 import type { Friend, Team } from '@/community/records';
 import type { DraftInvitee, InvitedTeam } from '@/store/slices/defaultEventDraft';
 
+import { uniqueInvitees } from '../draftInvitees';
+
 export const FRIENDS_TAG = 'Scr-VeRevar: ';
 export const TEAMS_TAG = 'Scr-MyTeams: ';
 /** How long a withdrawn friend stays in the draft, so a second press can take it back. */
 export const WITHDRAW_DELAY_MS = 600;
-
-/** Joined invitee lists keep the first entry of each invitee, in order. */
-export function uniqueInvitees(list: readonly DraftInvitee[]): DraftInvitee[] {
-  const seen = new Set<string>();
-  return list.filter(({ recevier_id }) => {
-    if (seen.has(recevier_id)) return false;
-    seen.add(recevier_id);
-    return true;
-  });
-}
 
 /** The draft's invitees followed by `added`, each invitee once. */
 export function withInvitees(
