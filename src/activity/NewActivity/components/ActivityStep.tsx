@@ -10,9 +10,10 @@ import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
 import type { SportChoice } from '../hooks/useSportList';
-import { ERROR_TEXTS, type ErrorFlags, type Gender, type Privacy, type WizardForm } from '../rules';
+import { ERROR_TEXTS, type Gender, type Privacy } from '../rules';
 import { wizardStyles } from '../styles';
 import { Radios } from './Radios';
+import type { StepProps } from './stepProps';
 
 const GENDERS = [
   { id: 'male', label: 'Male' },
@@ -25,11 +26,7 @@ const PRIVACIES = [
   { id: 'private', label: 'Private' },
 ] as const;
 
-interface ActivityStepProps {
-  form: WizardForm;
-  change: (patch: Partial<WizardForm>) => void;
-  errors: ErrorFlags;
-  raise: (errors: Partial<ErrorFlags>) => void;
+interface ActivityStepProps extends StepProps {
   sports: SportChoice[];
 }
 

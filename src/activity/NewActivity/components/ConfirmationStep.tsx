@@ -9,23 +9,18 @@ import {
   feePerPlayer,
   PLAYERS_FIRST_ALERT,
   showsFeePerPlayer,
-  type ErrorFlags,
   type FeeKind,
-  type WizardForm,
 } from '../rules';
 import { CalendarRow } from './CalendarRow';
 import { Radios } from './Radios';
+import type { StepProps } from './stepProps';
 
 const FEE_KINDS = [
   { id: 'free', label: 'Free' },
   { id: 'paid', label: 'Paid' },
 ] as const;
 
-interface ConfirmationStepProps {
-  form: WizardForm;
-  change: (patch: Partial<WizardForm>) => void;
-  errors: ErrorFlags;
-  raise: (errors: Partial<ErrorFlags>) => void;
+interface ConfirmationStepProps extends StepProps {
   calendar: CalendarChoiceState;
 }
 

@@ -8,28 +8,18 @@ import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
-import {
-  digitsOnly,
-  ERROR_TEXTS,
-  withoutChip,
-  type ErrorFlags,
-  type Teams,
-  type WizardForm,
-} from '../rules';
+import { digitsOnly, ERROR_TEXTS, withoutChip, type Teams } from '../rules';
 import { wizardStyles } from '../styles';
 import { InviteeChip } from './InviteeChip';
 import { Radios } from './Radios';
+import type { StepProps } from './stepProps';
 
 const TEAMS = [
   { id: '1', label: '1' },
   { id: '2', label: '2' },
 ] as const;
 
-interface InvitationStepProps {
-  form: WizardForm;
-  change: (patch: Partial<WizardForm>) => void;
-  errors: ErrorFlags;
-  raise: (errors: Partial<ErrorFlags>) => void;
+interface InvitationStepProps extends StepProps {
   onInvite: () => void;
 }
 
