@@ -98,7 +98,9 @@ async function searchPlace(user: User, store: ReturnType<typeof openScreen>['sto
   await user.type(screen.getByPlaceholderText('Search by location or by name'), 'Dubai Mar');
   await user.press(await screen.findByText(MARINA_PLACE));
   await waitFor(() =>
-    expect(store.getState().getEvent.data.address).toMatchObject({ complete_address: MARINA_PLACE }),
+    expect(store.getState().getEvent.data.address).toMatchObject({
+      complete_address: MARINA_PLACE,
+    }),
   );
 }
 
@@ -281,9 +283,7 @@ describe('NewActivity', () => {
       await next(user, 'Invitation');
       await user.type(field('Enter Number of Players'), '8');
       await next(user, 'Confirmation');
-      expect(screen.getByRole('radio', { name: 'Free' }).props.accessibilityState).toEqual({
-        selected: true,
-      });
+      expect(screen.getByRole('radio', { name: 'Free' })).toBeChecked();
       const address = store.getState().getEvent.data.address;
       await user.press(button('Create Event'));
       expect(await openedWith('Home')).toEqual({
@@ -330,9 +330,7 @@ describe('NewActivity', () => {
       await user.press(screen.getByRole('radio', { name: '2' }));
       await user.type(field('Enter Number of Players'), '4');
       await next(user, 'Confirmation');
-      expect(screen.getByRole('radio', { name: 'Paid' }).props.accessibilityState).toEqual({
-        selected: true,
-      });
+      expect(screen.getByRole('radio', { name: 'Paid' })).toBeChecked();
       expect(screen.getAllByLabelText('Fee per activity')).toHaveLength(1);
       await user.press(button('Create Event'));
       expect(screen.getByText('Fee per activity is mandatory')).toBeTruthy();
@@ -451,9 +449,7 @@ describe('NewActivity', () => {
       expect(field('Enter Activity Name').props.value).toBe('Thursday padel');
       expect(screen.getByText('Padel')).toBeTruthy();
       for (const chosen of ['Mixed', 'Private']) {
-        expect(screen.getByRole('radio', { name: chosen }).props.accessibilityState).toEqual({
-          selected: true,
-        });
+        expect(screen.getByRole('radio', { name: chosen })).toBeChecked();
       }
       await next(user, 'Location');
       expect(screen.getAllByText('Dubai Sports City, Dubai')).toHaveLength(1);
@@ -462,9 +458,7 @@ describe('NewActivity', () => {
       expect(screen.getByText('01:30 PM')).toBeTruthy();
       await next(user, 'Invitation');
       expect(field('Enter Number of Players').props.value).toBe('6');
-      expect(screen.getByRole('radio', { name: '2' }).props.accessibilityState).toEqual({
-        selected: true,
-      });
+      expect(screen.getByRole('radio', { name: '2' })).toBeChecked();
       expect(screen.getAllByRole('button', { name: /^Remove u-player-/ })).toHaveLength(3);
       await next(user, 'Confirmation');
       const [fee, perPlayer] = screen.getAllByLabelText('Fee per activity');
@@ -523,15 +517,14 @@ describe('NewActivity', () => {
 
   describe('the device calendar', () => {
     const calendarBox = () => screen.getByRole('checkbox', { name: 'Add to calendar' });
-    const ticked = () => calendarBox().props.accessibilityState.checked;
 
     it('keeps a picked calendar on the device and saves each created activity into it', async () => {
       const { user, store } = await readyToCreate();
-      expect(ticked()).toBe(false);
+      expect(calendarBox()).not.toBeChecked();
       await user.press(calendarBox());
       await user.press(await screen.findByText('Personal/Source Local'));
       expect(screen.queryByText('Holidays/Source Subscribed')).toBeNull();
-      expect(ticked()).toBe(true);
+      expect(calendarBox()).toBeChecked();
       expect(await AsyncStorage.getItem('calenderId')).toBe('"cal-personal"');
       const address = store.getState().getEvent.data.address;
       await user.press(button('Create Event'));
@@ -566,9 +559,9 @@ describe('NewActivity', () => {
     it('shows the stored calendar ticked, and unticking forgets it on the device', async () => {
       await AsyncStorage.setItem('calenderId', '"cal-personal"');
       const { user, store } = await readyToCreate();
-      expect(ticked()).toBe(true);
+      expect(calendarBox()).toBeChecked();
       await user.press(calendarBox());
-      expect(ticked()).toBe(false);
+      expect(calendarBox()).not.toBeChecked();
       expect(store.getState().global.calenderId).toBeNull();
       expect(await AsyncStorage.getItem('calenderId')).toBe('null');
     });
@@ -579,7 +572,7 @@ describe('NewActivity', () => {
     ])('reads a stored choice of %s as none, without a crash', async (_case, stored) => {
       await AsyncStorage.setItem('calenderId', stored);
       await readyToCreate();
-      expect(ticked()).toBe(false);
+      expect(calendarBox()).not.toBeChecked();
     });
 
     it('asks for access and leaves the box unticked when it is refused', async () => {
@@ -592,7 +585,7 @@ describe('NewActivity', () => {
           'Please give calendar access from your settings for better experience',
         ),
       );
-      expect(ticked()).toBe(false);
+      expect(calendarBox()).not.toBeChecked();
     });
 
     it('opens no picker when every calendar is read-only', async () => {
@@ -605,7 +598,7 @@ describe('NewActivity', () => {
       await user.press(calendarBox());
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(screen.queryByText('Select Calendar')).toBeNull();
-      expect(ticked()).toBe(false);
+      expect(calendarBox()).not.toBeChecked();
     });
 
     it('saves no entry when no calendar is chosen', async () => {

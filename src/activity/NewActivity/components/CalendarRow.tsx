@@ -19,7 +19,7 @@ export function CalendarRow({ calendar }: { calendar: CalendarChoiceState }) {
       <Touchable
         accessibilityRole="checkbox"
         accessibilityLabel="Add to calendar"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={calendar.toggle}
         style={[wizardStyles.row, wizardStyles.calendar]}
       >

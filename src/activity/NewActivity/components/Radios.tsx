@@ -24,7 +24,7 @@ export function Radios<Id extends string>({ options, selected, onSelect }: Radio
             key={id}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            aria-checked={on}
             onPress={() => onSelect(id)}
             style={[styles.box, { backgroundColor: on ? colors.primary : inset }]}
           >
