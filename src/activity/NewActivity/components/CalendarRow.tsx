@@ -24,7 +24,7 @@ export function CalendarRow({ calendar }: { calendar: CalendarChoiceState }) {
         style={[wizardStyles.row, wizardStyles.calendar]}
       >
         <Glyph
-          type={ticked ? 'checkBox' : 'emptyBox'}
+          type={ticked ? 'checkBox' : 'square'}
           size={20}
           solid={ticked}
           color={ticked ? colors.primary : content}

@@ -64,7 +64,7 @@ export function InvitationStep({ form, change, errors, raise, onInvite }: Invita
         <IconButton
           accessibilityRole="button"
           accessibilityLabel={chips.length > 0 ? 'Modify Team Members' : 'Invite Team Members'}
-          iconType={chips.length > 0 ? 'edit' : 'next'}
+          iconType={chips.length > 0 ? 'edit' : 'forward'}
           iconColor={colors.primary}
           iconSize={20}
           onPress={onInvite}
