@@ -7,7 +7,7 @@ import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { calendarTwin } from '@/platform/calendar/index.web';
 import { dialogs } from '@/platform/dialogs';
 import type { Profile } from '@/profile/records';
-import { API } from '@/services/api';
+import { API, SPORTS_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { secureStorage } from '@/services/storage';
@@ -173,6 +173,25 @@ describe('NewActivity', () => {
       expect(screen.getByText('Activity Activity/Sport is mandatory')).toBeTruthy();
       await stepShown('Activity');
     });
+
+    it.each<[string, Fault, boolean]>([
+      ['refused', { kind: 'body', body: { status: 'fail', message: 'No sports' } }, false],
+      ['unanswered', { kind: 'noAnswer' }, true],
+    ])(
+      'leaves the sport picker empty when the sport list is %s',
+      async (_case, answer, reported) => {
+        await fault('GET', '/api/sports', answer);
+        const { user } = await open(SARA);
+        await user.press(button('Select the type of Activity/Sport'));
+        await screen.findByText('Sports Categories');
+        expect(screen.queryByText('Running')).toBeNull();
+        expect(dialogs.alert).not.toHaveBeenCalled();
+        expect(showAlertMessage).not.toHaveBeenCalled();
+        expect(jest.mocked(throwKnownError).mock.calls).toEqual(
+          reported ? [[`Scr-NewActivity: ${SPORTS_URL}`]] : [],
+        );
+      },
+    );
 
     it('asks for a place and an accurate date on "Location", and goes back without a check', async () => {
       const { user, store } = await open(SARA);
