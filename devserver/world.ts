@@ -5,6 +5,7 @@ import { createAppInfoStore } from './domains/appInfo/store';
 import { createBookingStore } from './domains/booking/store';
 import { createCatalogueStore } from './domains/catalogue/store';
 import { createChatStore } from './domains/chat/store';
+import { createCommunityStore } from './domains/community/store';
 import { createFeedStore } from './domains/feed/store';
 
 export type { Fault, FaultRule, LoggedRequest } from './core';
@@ -23,6 +24,7 @@ export function createWorld() {
     activity: createActivityStore(),
     feed: createFeedStore(),
     chat: createChatStore(),
+    community: createCommunityStore(),
     appInfo: createAppInfoStore(),
     booking: createBookingStore(),
   };

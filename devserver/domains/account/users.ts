@@ -7,6 +7,8 @@ import { absoluteMedia } from '../../media';
 export const USER_NOT_FOUND = 'User not found';
 export const USER_BLOCKED = 'User blocked successfully';
 export const SELF_BLOCK = 'You can not block yourself';
+export const USER_UNBLOCKED = 'User unblocked successfully';
+export const NOT_BLOCKED = 'This user is not blocked';
 
 type IdParams = { Params: { id: string } };
 
@@ -46,7 +48,7 @@ export function publicProfile(request: FastifyRequest, user: FixtureUser) {
   };
 }
 
-/** The signed-in user's own record, other users by name or id, and blocking one. */
+/** The signed-in user's own record, other users by name or id, and blocking and unblocking. */
 export function registerUserRoutes(app: FastifyInstance): void {
   app.get('/v2/users/my_details', async (request) => ({
     success: true,
@@ -89,5 +91,24 @@ export function registerUserRoutes(app: FastifyInstance): void {
       world.account.blocks.push({ by: user._id, user: blocked });
     }
     return { success: true, message: USER_BLOCKED };
+  });
+
+  app.get('/v2/users/blockedusers', async (request) => {
+    const { account } = request.world;
+    const blocked = account.users.filter((candidate) =>
+      hasBlocked(account, request.user._id, candidate._id),
+    );
+    return { success: true, data: blocked.map((user) => publicProfile(request, user)) };
+  });
+
+  app.get<IdParams>('/v2/users/unblock/:id', async (request) => {
+    const { world, user } = request;
+    if (!hasBlocked(world.account, user._id, request.params.id)) {
+      return { success: false, message: NOT_BLOCKED };
+    }
+    world.account.blocks = world.account.blocks.filter(
+      (block) => !(block.by === user._id && block.user === request.params.id),
+    );
+    return { success: true, message: USER_UNBLOCKED };
   });
 }

@@ -154,6 +154,14 @@ export const fixtureTeams: FixtureTeam[] = [
     is_share: false,
     members: [LINA, KARIM],
   },
+  {
+    _id: 't-hikers-1',
+    team_name: 'Desert hikers',
+    team_gender: 'mixed',
+    created_by: OMAR,
+    is_share: false,
+    members: [OMAR, LINA, NADIA, KARIM],
+  },
 ];
 
 /** A package as answers send it. */

@@ -1,8 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { registerListRoutes } from './lists';
+import { registerDiscoverRoutes } from './discover';
+import { registerFriendRoutes } from './friends';
+import { registerTeamRoutes } from './teams';
 
-/** Friends and groups. */
+/** Friends and friend requests, groups and the people search. */
 export function registerCommunityRoutes(app: FastifyInstance): void {
-  registerListRoutes(app);
+  registerFriendRoutes(app);
+  registerTeamRoutes(app);
+  registerDiscoverRoutes(app);
 }
