@@ -1,19 +1,24 @@
 import { readSport, type Event, type Sport } from '@/activity/records';
 import { readUser, type User } from '@/profile/records';
-import { fieldsOf, idOf, readList, textOf } from '@/services/readers';
+import { fieldsOf, flagOf, idOf, readList, textOf } from '@/services/readers';
 
-/** An entry of a group's members. */
+/** One entry of a group's `memberschema`; an entry without its member is left out where drawn. */
 export interface TeamMember {
+  _id?: string;
   /** The member's account. */
   member_id?: User;
 }
 
-/** A group of players. */
+/** A group of players ("team" on the server). */
 export interface Team {
   _id?: string;
   team_name?: string;
   /** "male", "female" or "mixed". */
   team_gender?: string;
+  /** The public link is on; missing counts as off. */
+  is_share?: boolean;
+  /** The creator's `_id`, the group's only admin. */
+  created_by?: string;
   memberschema?: TeamMember[];
 }
 
@@ -27,7 +32,13 @@ export interface Friend extends User {
   favorite_sports: FavSport[];
 }
 
-/** A group of the group list; one without an id cannot be invited. */
+function readTeamMember(value: unknown): TeamMember | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  return { _id: textOf(fields._id), member_id: readUser(fields.member_id) };
+}
+
+/** A group as the lists and the load answer send it; one without an id cannot be used. */
 export function readTeam(value: unknown): (Team & { _id: string }) | undefined {
   const fields = fieldsOf(value);
   const id = idOf(fields?._id);
@@ -36,9 +47,9 @@ export function readTeam(value: unknown): (Team & { _id: string }) | undefined {
     _id: id,
     team_name: textOf(fields.team_name),
     team_gender: textOf(fields.team_gender),
-    memberschema: readList(fields.memberschema, (entry) => ({
-      member_id: readUser(fieldsOf(entry)?.member_id),
-    })),
+    is_share: flagOf(fields.is_share),
+    created_by: textOf(fields.created_by),
+    memberschema: readList(fields.memberschema, readTeamMember) ?? [],
   };
 }
 
@@ -51,6 +62,20 @@ export function readFriend(value: unknown): (Friend & { _id: string }) | undefin
     sport_id: readSport(fieldsOf(entry)?.sport_id),
   }));
   return { ...user, _id: id, favorite_sports: favorites ?? [] };
+}
+
+/** An incoming friend request; "requested" while it waits for an answer. */
+export interface FriendRequestItem {
+  _id: string;
+  status?: string;
+  sender_id?: User;
+}
+
+export function readFriendRequest(value: unknown): FriendRequestItem | undefined {
+  const fields = fieldsOf(value);
+  const id = idOf(fields?._id);
+  if (!fields || id === undefined) return undefined;
+  return { _id: id, status: textOf(fields.status), sender_id: readUser(fields.sender_id) };
 }
 
 /** A room member as the group chat takes it: a user's `_id` and that user's role. */

@@ -81,6 +81,14 @@ export const TEAM_JOIN_URL = `${URL}teams/addMember`;
 export const TEAMS_LIST_URL = `${URL}teams/list`;
 /** The signed-in user's friends. */
 export const FRIEND_LIST_URL = `${URLV2}/v2/friend/list`;
+export const FRIEND_REQUESTS_URL = `${URL}request/list`;
+export const ANSWER_FRIEND_REQUEST_URL = `${URL}request/update`;
+export const CREATE_TEAM_URL = `${URL}teams/add`;
+export const TEAM_URL = `${URL}team`;
+export const UPDATE_TEAM_URL = `${URL}teams/update`;
+export const DELETE_TEAM_URL = `${URL}team/delete`;
+export const TEAM_CANDIDATES_URL = `${URL}team/memberlist`;
+export const BLOCKED_USERS_URL = `${URLV2}/v2/users/blockedusers`;
 
 /** Every venue and public activity, newest first. */
 export const ACTIVITIES_AND_VENUES_URL = `${API.GET_ACTIVITES_AND_VENUES}?sort_by=createdAt-des&isPublic=public`;
@@ -114,6 +122,7 @@ export const addCommentUrl = withId(API.POST_COMMENT);
 export const userUrl = withId(API.USER);
 export const userByUsernameUrl = withId(API.USER_BY_USERNAME);
 export const blockUrl = withId(API.USER_BLOCK);
+export const unblockUrl = withId(`${URLV2}/v2/users/unblock/`);
 export const eventUrl = withId(`${URL}events/get_event/`);
 export const packageDetailsUrl = withId(API.PACKAGES_DETAILS);
 export const conversationUrl = withId(API.DETAILS_BY_CONV);
@@ -196,6 +205,12 @@ export function calendarSlotsUrl(calendarId: string, start: string, end: string)
 export function venueHoursUrl(venueId: string, eventId: string | undefined, day: string): string {
   const path = `${URL}events/get_time_slot/${segment(venueId)}`;
   return `${eventId ? `${path}/${segment(eventId)}` : path}?${queryOf({ byDate: day })}`;
+}
+
+/** A page of the people search; the sport goes by its name, and only while one is chosen. */
+export function discoverUrl(page: number, searchText: string, sportName?: string): string {
+  const sport = sportName === undefined ? '' : `&favorite_sports=${segment(sportName)}`;
+  return `${API.GET_ALL_USER_LIST}limit=10&page=${page}&search_text=${segment(searchText)}${sport}`;
 }
 
 export function venueSearchUrl(text: string): string {

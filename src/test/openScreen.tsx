@@ -28,6 +28,7 @@ function StandIn({ route }: NativeStackScreenProps<ParamListBase>) {
 /** The first screen of each tab the harness draws; a tab screen under test takes its place. */
 const TAB_SCREENS: Record<string, string> = {
   Home: 'Newscreen',
+  Friends: 'Friends',
   Play: 'Play',
   About: 'NewProfile',
 };

@@ -24,7 +24,7 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
-// The sign-in choice and the Home screen stand aside too: the tests only need a handle inside
+// The sign-in choice and the Home and Community screens stand aside too: the tests only need a handle inside
 // their stacks.
 jest.mock('@/account/NewLogin', () => ({
   NewLogin:
@@ -32,6 +32,10 @@ jest.mock('@/account/NewLogin', () => ({
 }));
 jest.mock('@/feed/Newscreen', () => ({
   Newscreen:
+    jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/community/MyCommunity', () => ({
+  MyCommunity:
     jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
 }));
 

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MyCommunity } from '@/community/MyCommunity';
 import { Newscreen } from '@/feed/Newscreen';
 import { Play } from '@/play/Play';
 import { colors } from '@/theme/colors';
@@ -25,7 +26,10 @@ const HomeTab = createRouteStack<HomeTabStackParamList>({
   routes: ['Newscreen'],
   screens: { Newscreen },
 });
-const FriendsTab = createRouteStack<FriendsTabStackParamList>({ routes: ['Friends'], screens: {} });
+const FriendsTab = createRouteStack<FriendsTabStackParamList>({
+  routes: ['Friends'],
+  screens: { Friends: MyCommunity },
+});
 const PlayTab = createRouteStack<PlayTabStackParamList>({ routes: ['Play'], screens: { Play } });
 const HotdealsTab = createRouteStack<HotdealsTabStackParamList>({
   routes: ['Hotdeals'],

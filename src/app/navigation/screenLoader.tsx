@@ -20,6 +20,7 @@ import { CalenderDetail } from '@/booking/CalenderDetail';
 import { DateTime } from '@/booking/DateTime';
 import { ImageViewer } from '@/booking/ImageViewer';
 import { PitchDetail } from '@/booking/PitchDetail';
+import { MyCommunity } from '@/community/MyCommunity';
 import { Location } from '@/controls/Location';
 import { Comments } from '@/feed/Comments';
 import { EditPost } from '@/feed/EditPost';
@@ -61,6 +62,7 @@ const bundled = {
   SocialDetails,
   Venue,
   SendInvitations,
+  MyCommunity,
   TabNavigator,
 };
 

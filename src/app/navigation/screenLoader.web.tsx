@@ -65,6 +65,9 @@ export const screens: Screens = {
   SocialDetails: lazyScreen(() =>
     import('@/play/SocialDetails').then((module) => module.SocialDetails),
   ),
+  MyCommunity: lazyScreen(() =>
+    import('@/community/MyCommunity').then((module) => module.MyCommunity),
+  ),
   // The tab bar comes with the feed, the screen it always opens on.
   TabNavigator: lazyScreen(() => import('./TabNavigator').then((module) => module.TabNavigator)),
 };

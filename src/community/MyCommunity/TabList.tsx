@@ -1,0 +1,111 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { DebouncedSearchBar } from '@/controls/DebouncedSearchBar';
+import { Glyph } from '@/controls/Glyph';
+import { Touchable } from '@/controls/Touchable';
+import { colors } from '@/theme/colors';
+import { family } from '@/theme/family';
+import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
+
+interface TabListProps<T> {
+  shown: T[];
+  loading: boolean;
+  search: string;
+  onSearch: (text: string) => void;
+  placeholder: string;
+  /** The count line, or nothing to leave it out. */
+  count?: string;
+  emptyText: string;
+  renderRow: (entry: T) => ReactElement;
+  keyOf: (entry: T, index: number) => string;
+  onRefresh?: () => void;
+  /** The floating plus button, if the tab has one, and whether it shows while the list loads. */
+  onAdd?: () => void;
+  addWhileLoading?: boolean;
+}
+
+/** One tab of the community screen: search, count, rows or the empty text, and the plus button. */
+export function TabList<T>({
+  shown,
+  loading,
+  search,
+  onSearch,
+  placeholder,
+  count,
+  emptyText,
+  renderRow,
+  keyOf,
+  onRefresh,
+  onAdd,
+  addWhileLoading,
+}: TabListProps<T>) {
+  const { content } = useTheme().colors;
+  return (
+    <View style={styles.tab}>
+      {loading ? (
+        <ActivityIndicator testID="tab-loading" color={colors.primary} style={styles.spinner} />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => renderRow(item)}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          refreshing={false}
+          onRefresh={onRefresh}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <>
+              <DebouncedSearchBar
+                search={search}
+                placeholder={placeholder}
+                searchFilterFunction={onSearch}
+              />
+              {count !== undefined && (
+                <Text style={[styles.count, { color: content }]}>{count}</Text>
+              )}
+            </>
+          }
+          ListEmptyComponent={<Text style={[styles.empty, { color: content }]}>{emptyText}</Text>}
+        />
+      )}
+      {onAdd && (addWhileLoading || !loading) && (
+        <Touchable testID="community-add" style={styles.add} onPress={onAdd}>
+          <Glyph type="add" size={22} color={colors.dark} />
+        </Touchable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  spinner: { marginTop: 20 },
+  content: { paddingHorizontal: 10, paddingBottom: 80 },
+  count: {
+    fontFamily: family.semiboldRajdhani,
+    fontSize: size.title,
+    marginVertical: 8,
+    textTransform: 'capitalize',
+  },
+  empty: {
+    fontFamily: family.semiboldRajdhani,
+    fontSize: size.title,
+    marginTop: 40,
+    textAlign: 'center',
+    textTransform: 'capitalize',
+  },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 51,
+    height: 51,
+    borderRadius: 25.5,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
