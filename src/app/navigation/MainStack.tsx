@@ -32,6 +32,8 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   CalenderDetail: screens.CalenderDetail,
   SocialDetails: screens.SocialDetails,
   CreateActivity: screens.NewActivity,
+  Addmember: screens.Addmember,
+  CreateTeams: screens.CreateTeams,
   MyCommunity: screens.MyCommunity,
 };
 

@@ -20,6 +20,8 @@ import { CalenderDetail } from '@/booking/CalenderDetail';
 import { DateTime } from '@/booking/DateTime';
 import { ImageViewer } from '@/booking/ImageViewer';
 import { PitchDetail } from '@/booking/PitchDetail';
+import { Addmember } from '@/community/Addmember';
+import { CreateTeams } from '@/community/CreateTeams';
 import { MyCommunity } from '@/community/MyCommunity';
 import { Location } from '@/controls/Location';
 import { Comments } from '@/feed/Comments';
@@ -63,6 +65,8 @@ const bundled = {
   Venue,
   SendInvitations,
   MyCommunity,
+  CreateTeams,
+  Addmember,
   TabNavigator,
 };
 

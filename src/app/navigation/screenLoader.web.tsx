@@ -68,6 +68,10 @@ export const screens: Screens = {
   MyCommunity: lazyScreen(() =>
     import('@/community/MyCommunity').then((module) => module.MyCommunity),
   ),
+  CreateTeams: lazyScreen(() =>
+    import('@/community/CreateTeams').then((module) => module.CreateTeams),
+  ),
+  Addmember: lazyScreen(() => import('@/community/Addmember').then((module) => module.Addmember)),
   // The tab bar comes with the feed, the screen it always opens on.
   TabNavigator: lazyScreen(() => import('./TabNavigator').then((module) => module.TabNavigator)),
 };

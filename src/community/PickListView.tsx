@@ -1,0 +1,118 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { DebouncedSearchBar } from '@/controls/DebouncedSearchBar';
+import { HeaderBar } from '@/controls/HeaderBar';
+import { UserRow } from '@/controls/UserRow';
+import type { User } from '@/profile/records';
+import { colors } from '@/theme/colors';
+import { family } from '@/theme/family';
+import { size } from '@/theme/size';
+import { useTheme } from '@/theme/useTheme';
+
+import { personRow } from './personRow';
+import { shownPicks, togglePick, type PickList } from './pickList';
+import type { SearchKey } from './search';
+
+interface PickListViewProps {
+  title: string;
+  /** The header's pill and what it does. */
+  action: string;
+  onAction: () => void;
+  list: PickList;
+  setList: (change: (list: PickList) => PickList) => void;
+  keyOf: SearchKey<User>;
+  loading: boolean;
+  /** What the list's head shows above the search bar. */
+  head?: ReactNode;
+  /** What the list's head shows under the search bar, given the people shown. */
+  heading: (shownCount: number) => ReactNode;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** A screen that picks people from a list: header, search, and the rows with their pick pill. */
+export function PickListView({
+  title,
+  action,
+  onAction,
+  list,
+  setList,
+  keyOf,
+  loading,
+  head,
+  heading,
+  navigation,
+}: PickListViewProps) {
+  const { background, content } = useTheme().colors;
+  const shown = shownPicks(list, keyOf);
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      <HeaderBar
+        centerText={title}
+        onBackPress={navigation.goBack}
+        isRightIcon
+        isRightText
+        rightText={action}
+        onRightPress={onAction}
+      />
+      {loading ? (
+        <ActivityIndicator testID="pick-loading" color={colors.primary} style={styles.spinner} />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={({ index }) => String(index)}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <>
+              {head}
+              <DebouncedSearchBar
+                search={list.search}
+                placeholder="Search in friends"
+                searchFilterFunction={(search) => setList((current) => ({ ...current, search }))}
+              />
+              {heading(shown.length)}
+            </>
+          }
+          ListEmptyComponent={<Text style={[styles.empty, { color: content }]}>No Data Found</Text>}
+          renderItem={({ item: { entry, index } }) => (
+            <UserRow
+              {...personRow(entry.user)}
+              navigation={navigation}
+              addMember={!entry.picked}
+              addMemberOnPress={() => setList((current) => togglePick(current, index))}
+              removeMember={entry.picked}
+              removeMemberOnPress={() => setList((current) => togglePick(current, index))}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+export const pickStyles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: 8,
+  },
+  headingText: {
+    fontFamily: family.semiboldRajdhani,
+    fontSize: size.title,
+  },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { marginTop: 20 },
+  content: { paddingHorizontal: 10, paddingBottom: 40 },
+  empty: {
+    fontFamily: family.semiboldRajdhani,
+    fontSize: size.title,
+    marginTop: 40,
+    textAlign: 'center',
+  },
+});
