@@ -22,6 +22,7 @@ import { ImageViewer } from '@/booking/ImageViewer';
 import { PitchDetail } from '@/booking/PitchDetail';
 import { Addmember } from '@/community/Addmember';
 import { CreateTeams } from '@/community/CreateTeams';
+import { DiscoverPeople } from '@/community/DiscoverPeople';
 import { MyCommunity } from '@/community/MyCommunity';
 import { Location } from '@/controls/Location';
 import { Comments } from '@/feed/Comments';
@@ -67,6 +68,7 @@ const bundled = {
   MyCommunity,
   CreateTeams,
   Addmember,
+  DiscoverPeople,
   TabNavigator,
 };
 

@@ -72,6 +72,9 @@ export const screens: Screens = {
     import('@/community/CreateTeams').then((module) => module.CreateTeams),
   ),
   Addmember: lazyScreen(() => import('@/community/Addmember').then((module) => module.Addmember)),
+  DiscoverPeople: lazyScreen(() =>
+    import('@/community/DiscoverPeople').then((module) => module.DiscoverPeople),
+  ),
   // The tab bar comes with the feed, the screen it always opens on.
   TabNavigator: lazyScreen(() => import('./TabNavigator').then((module) => module.TabNavigator)),
 };
