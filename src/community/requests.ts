@@ -10,7 +10,7 @@ import { useLatestRequest } from '@/services/useLatestRequest';
 
 /** How a community request ended, as its screen reads it. */
 export type Outcome<T> =
-  | { kind: 'accepted'; value: T }
+  | { kind: 'accepted'; value: T; message?: string }
   | { kind: 'refused'; message?: string }
   /** No answer, or one that is not JSON. */
   | { kind: 'failed' };
@@ -36,8 +36,9 @@ export async function judge<T = true>(
   const yes =
     envelope === 'status' ? isStatusSuccess(body as StatusEnvelope | undefined) : isSuccess(body);
   const value = yes ? pick(body?.data) : undefined;
-  if (value === undefined) return { kind: 'refused', message: textOf(body?.message) };
-  return { kind: 'accepted', value };
+  const message = textOf(body?.message);
+  if (value === undefined) return { kind: 'refused', message };
+  return { kind: 'accepted', value, message };
 }
 
 /** Tells of an outcome that was not accepted: the server's words in a toast, or the report. */
@@ -83,7 +84,7 @@ export function useSend(): <T>(
   button: string,
   send: () => Promise<Outcome<T>>,
   report: string,
-  onAccepted: (value: T) => void,
+  onAccepted: (value: T, message: string | undefined) => void,
 ) => Promise<void> {
   const running = useRef(new Set<string>());
   const mounted = useRef(true);
@@ -99,7 +100,7 @@ export function useSend(): <T>(
     try {
       const outcome = await send();
       if (!mounted.current) return;
-      if (outcome.kind === 'accepted') onAccepted(outcome.value);
+      if (outcome.kind === 'accepted') onAccepted(outcome.value, outcome.message);
       else tellUnaccepted(outcome, report);
     } finally {
       running.current.delete(button);

@@ -32,6 +32,7 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   CalenderDetail: screens.CalenderDetail,
   SocialDetails: screens.SocialDetails,
   CreateActivity: screens.NewActivity,
+  BlockList: screens.BlockList,
   DiscoverPeople: screens.DiscoverPeople,
   Addmember: screens.Addmember,
   CreateTeams: screens.CreateTeams,

@@ -21,6 +21,7 @@ import { DateTime } from '@/booking/DateTime';
 import { ImageViewer } from '@/booking/ImageViewer';
 import { PitchDetail } from '@/booking/PitchDetail';
 import { Addmember } from '@/community/Addmember';
+import { BlockList } from '@/community/BlockList';
 import { CreateTeams } from '@/community/CreateTeams';
 import { DiscoverPeople } from '@/community/DiscoverPeople';
 import { MyCommunity } from '@/community/MyCommunity';
@@ -69,6 +70,7 @@ const bundled = {
   CreateTeams,
   Addmember,
   DiscoverPeople,
+  BlockList,
   TabNavigator,
 };
 

@@ -75,6 +75,7 @@ export const screens: Screens = {
   DiscoverPeople: lazyScreen(() =>
     import('@/community/DiscoverPeople').then((module) => module.DiscoverPeople),
   ),
+  BlockList: lazyScreen(() => import('@/community/BlockList').then((module) => module.BlockList)),
   // The tab bar comes with the feed, the screen it always opens on.
   TabNavigator: lazyScreen(() => import('./TabNavigator').then((module) => module.TabNavigator)),
 };
