@@ -7,10 +7,9 @@ import { HeaderBar } from '@/controls/HeaderBar';
 import { UserRow } from '@/controls/UserRow';
 import type { User } from '@/profile/records';
 import { colors } from '@/theme/colors';
-import { family } from '@/theme/family';
-import { size } from '@/theme/size';
 import { useTheme } from '@/theme/useTheme';
 
+import { communityStyles } from './communityStyles';
 import { personRow } from './personRow';
 import { shownPicks, togglePick, type PickList } from './pickList';
 import type { SearchKey } from './search';
@@ -26,8 +25,8 @@ interface PickListViewProps {
   loading: boolean;
   /** What the list's head shows above the search bar. */
   head?: ReactNode;
-  /** What the list's head shows under the search bar, given the people shown. */
-  heading: (shownCount: number) => ReactNode;
+  /** The line under the search bar, at its left and right, given how many people show. */
+  heading: (shownCount: number) => { left: string; right?: string };
   navigation: NavigationProp<ParamListBase>;
 }
 
@@ -46,8 +45,9 @@ export function PickListView({
 }: PickListViewProps) {
   const { background, content } = useTheme().colors;
   const shown = shownPicks(list, keyOf);
+  const line = heading(shown.length);
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
+    <View style={[communityStyles.screen, { backgroundColor: background }]}>
       <HeaderBar
         centerText={title}
         onBackPress={navigation.goBack}
@@ -57,14 +57,18 @@ export function PickListView({
         onRightPress={onAction}
       />
       {loading ? (
-        <ActivityIndicator testID="pick-loading" color={colors.primary} style={styles.spinner} />
+        <ActivityIndicator
+          testID="pick-loading"
+          color={colors.primary}
+          style={communityStyles.spinner}
+        />
       ) : (
         <FlatList
           data={shown}
           keyExtractor={({ index }) => String(index)}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+          contentContainerStyle={communityStyles.content}
           ListHeaderComponent={
             <>
               {head}
@@ -73,10 +77,17 @@ export function PickListView({
                 placeholder="Search in friends"
                 searchFilterFunction={(search) => setList((current) => ({ ...current, search }))}
               />
-              {heading(shown.length)}
+              <View style={styles.heading}>
+                <Text style={[communityStyles.line, { color: content }]}>{line.left}</Text>
+                {line.right !== undefined && (
+                  <Text style={[communityStyles.line, { color: content }]}>{line.right}</Text>
+                )}
+              </View>
             </>
           }
-          ListEmptyComponent={<Text style={[styles.empty, { color: content }]}>No Data Found</Text>}
+          ListEmptyComponent={
+            <Text style={[communityStyles.empty, { color: content }]}>No Data Found</Text>
+          }
           renderItem={({ item: { entry, index } }) => (
             <UserRow
               {...personRow(entry.user)}
@@ -93,26 +104,10 @@ export function PickListView({
   );
 }
 
-export const pickStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginVertical: 8,
-  },
-  headingText: {
-    fontFamily: family.semiboldRajdhani,
-    fontSize: size.title,
-  },
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  spinner: { marginTop: 20 },
-  content: { paddingHorizontal: 10, paddingBottom: 40 },
-  empty: {
-    fontFamily: family.semiboldRajdhani,
-    fontSize: size.title,
-    marginTop: 40,
-    textAlign: 'center',
   },
 });

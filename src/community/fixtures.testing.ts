@@ -1,6 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { throwKnownError } from '@/services/errorReport';
+import { secureStorage } from '@/services/storage';
+import { showToast } from '@/services/toast';
+
 export { SIGNED_IN_SARA as SARA, sentRequests } from '@/feed/fixtures.testing';
 
 // Tabs that are not shown are still drawn: their lists are read wherever they are.
@@ -29,3 +33,17 @@ export const rowPills = (scope?: string): string[][] =>
       .queryAllByTestId(/^pill-/, HIDDEN_TOO)
       .map((pill) => String(pill.props.testID).slice('pill-'.length)),
   );
+
+/** Each test starts signed in as sara.runs, with the toast and the report unused. */
+export function signedInAsSara(): void {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await secureStorage.set('token', 'token-sara');
+  });
+}
+
+/** What the user was told: the toast's text, or the report of a failed request, or nothing. */
+export function expectTold(toast: string | undefined, report: string | undefined): void {
+  expect(jest.mocked(showToast).mock.calls).toEqual(toast ? [[toast]] : []);
+  expect(jest.mocked(throwKnownError).mock.calls).toEqual(report ? [[report]] : []);
+}

@@ -67,3 +67,21 @@ export function memberRow(member: User) {
     userId: member._id ?? '',
   };
 }
+
+/**
+ * The pills of a member's row on the board: the creator removes any other member and carries
+ * "Admin"; another member can only leave, from their own row.
+ */
+export function memberPills(
+  viewerId: string | undefined,
+  creatorId: string | undefined,
+  memberId: string | undefined,
+) {
+  const viewerIsCreator = viewerId !== undefined && viewerId === creatorId;
+  const ownRow = memberId !== undefined && memberId === viewerId;
+  return {
+    removeMember: viewerIsCreator && !ownRow,
+    exitAvailable: ownRow && !viewerIsCreator,
+    adminavailable: memberId !== undefined && memberId === creatorId,
+  };
+}

@@ -58,8 +58,9 @@ export function useLoad<T>(
   send: (signal: AbortSignal) => Promise<Outcome<T>>,
   report: string,
   onAccepted: (value: T) => void,
+  { loadingAtFirst = false } = {},
 ): { loading: boolean; load: () => Promise<void> } {
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(loadingAtFirst);
   const latest = useLatestRequest();
   const current = useLatest({ send, report, onAccepted });
   const load = useCallback(() => {

@@ -1,7 +1,7 @@
 import type { User } from '@/profile/records';
 
 import { friendActionFor, statusAfter } from './friendRequest';
-import { boardOrder, clusterOf, memberIdsOf, memberRow } from './members';
+import { boardOrder, clusterOf, memberIdsOf, memberPills, memberRow } from './members';
 import {
   creationRefusal,
   NAME_OR_MEMBERS_MISSING,
@@ -64,6 +64,23 @@ describe('the board order of members', () => {
     ],
   ])('%s', (_case, user, shown) => {
     expect(memberRow(user)).toMatchObject(shown);
+  });
+});
+
+describe("the pills of a member's row", () => {
+  const pills = (viewer: string, member: string) => {
+    const shown = memberPills(viewer, 'creator', member);
+    return Object.entries(shown).flatMap(([pill, on]) => (on ? [pill] : []));
+  };
+
+  it.each<[string, string, string, string[]]>([
+    ['the creator sees a minus on another member', 'creator', 'other', ['removeMember']],
+    ['the creator sees Admin on their own row', 'creator', 'creator', ['adminavailable']],
+    ['a member sees Exit on their own row', 'other', 'other', ['exitAvailable']],
+    ["a member sees Admin on the creator's row", 'other', 'creator', ['adminavailable']],
+    ["a member sees nothing on a third member's row", 'other', 'third', []],
+  ])('%s', (_case, viewer, member, shown) => {
+    expect(pills(viewer, member)).toEqual(shown);
   });
 });
 

@@ -32,6 +32,8 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   CalenderDetail: screens.CalenderDetail,
   SocialDetails: screens.SocialDetails,
   CreateActivity: screens.NewActivity,
+  Edit_teamName: screens.Edit_teamName,
+  Joinchatboard: screens.Joinchatboard,
   BlockList: screens.BlockList,
   DiscoverPeople: screens.DiscoverPeople,
   Addmember: screens.Addmember,

@@ -24,6 +24,8 @@ import { Addmember } from '@/community/Addmember';
 import { BlockList } from '@/community/BlockList';
 import { CreateTeams } from '@/community/CreateTeams';
 import { DiscoverPeople } from '@/community/DiscoverPeople';
+import { Edit_teamName } from '@/community/Edit_teamName';
+import { Joinchatboard } from '@/community/Joinchatboard';
 import { MyCommunity } from '@/community/MyCommunity';
 import { Location } from '@/controls/Location';
 import { Comments } from '@/feed/Comments';
@@ -71,6 +73,8 @@ const bundled = {
   Addmember,
   DiscoverPeople,
   BlockList,
+  Joinchatboard,
+  Edit_teamName,
   TabNavigator,
 };
 

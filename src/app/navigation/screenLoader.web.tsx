@@ -76,6 +76,12 @@ export const screens: Screens = {
     import('@/community/DiscoverPeople').then((module) => module.DiscoverPeople),
   ),
   BlockList: lazyScreen(() => import('@/community/BlockList').then((module) => module.BlockList)),
+  Joinchatboard: lazyScreen(() =>
+    import('@/community/Joinchatboard').then((module) => module.Joinchatboard),
+  ),
+  Edit_teamName: lazyScreen(() =>
+    import('@/community/Edit_teamName').then((module) => module.Edit_teamName),
+  ),
   // The tab bar comes with the feed, the screen it always opens on.
   TabNavigator: lazyScreen(() => import('./TabNavigator').then((module) => module.TabNavigator)),
 };

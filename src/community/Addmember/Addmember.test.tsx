@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { TEAM_CANDIDATES_URL, UPDATE_TEAM_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
-import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { openScreen, shownRoute } from '@/test/openScreen';
 import { actInTurns, settle } from '@/test/settle';
@@ -12,7 +11,14 @@ import { actInTurns, settle } from '@/test/settle';
 import { Addmember } from './index';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
-import { rowsIn, rowTexts, SARA, sentRequests } from '../fixtures.testing';
+import {
+  rowsIn,
+  rowTexts,
+  SARA,
+  sentRequests,
+  expectTold,
+  signedInAsSara,
+} from '../fixtures.testing';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
@@ -41,10 +47,7 @@ const updates = async () =>
 const toggle = (user: ReturnType<typeof open>['user'], index: number, pill: string) =>
   user.press(within(rowsIn()[index]).getByTestId(pill));
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await secureStorage.set('token', 'token-sara');
-});
+signedInAsSara();
 
 describe('Addmember', () => {
   it('lists the candidates the server offers for the group', async () => {
@@ -159,9 +162,6 @@ describe('Addmember', () => {
     await settle();
     expect(screen.getByText('0 Friends')).toBeOnTheScreen();
     expect(screen.getByText('No Data Found')).toBeOnTheScreen();
-    expect(jest.mocked(showToast).mock.calls).toEqual(toast ? [[toast]] : []);
-    expect(jest.mocked(throwKnownError).mock.calls).toEqual(
-      reported ? [[`Scr-Addmember: ${TEAM_CANDIDATES_URL}`]] : [],
-    );
+    expectTold(toast, reported ? `Scr-Addmember: ${TEAM_CANDIDATES_URL}` : undefined);
   });
 });

@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { readUser } from '@/profile/records';
 import { TEAM_CANDIDATES_URL, UPDATE_TEAM_URL } from '@/services/api';
 import { readList } from '@/services/readers';
 import { postDirect } from '@/services/request';
-import { useTheme } from '@/theme/useTheme';
 
 import { pickListOf, type PickList } from '../pickList';
-import { PickListView, pickStyles } from '../PickListView';
+import { PickListView } from '../PickListView';
 import { judge, useLoad, useSend } from '../requests';
 import { fullNameKey } from '../search';
 
@@ -19,7 +17,6 @@ const readCandidates = (data: unknown) => readList(data, readUser);
 /** "Add Members": friends added to a group beside its current members. */
 export function Addmember({ navigation, route }: MainScreenProps<'Addmember'>) {
   const { team_id, team_name, team_gender, members_ids, is_share } = route.params;
-  const { content } = useTheme().colors;
   const [list, setList] = useState<PickList>(() => pickListOf([], members_ids));
   const send = useSend();
   const { loading, load } = useLoad(
@@ -59,13 +56,7 @@ export function Addmember({ navigation, route }: MainScreenProps<'Addmember'>) {
       keyOf={fullNameKey}
       loading={loading}
       navigation={navigation}
-      heading={(shownCount) => (
-        <View style={pickStyles.heading}>
-          <Text
-            style={[pickStyles.headingText, { color: content }]}
-          >{`${shownCount} Friends`}</Text>
-        </View>
-      )}
+      heading={(shownCount) => ({ left: `${shownCount} Friends` })}
     />
   );
 }

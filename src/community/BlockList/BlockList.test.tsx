@@ -3,8 +3,6 @@ import type { ComponentType } from 'react';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { BLOCKED_USERS_URL, unblockUrl } from '@/services/api';
-import { throwKnownError } from '@/services/errorReport';
-import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { openedWith, openScreen } from '@/test/openScreen';
 import { settle } from '@/test/settle';
@@ -12,7 +10,14 @@ import { settle } from '@/test/settle';
 import { BlockList } from './index';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
-import { rowsIn, rowTexts, SARA, sentRequests } from '../fixtures.testing';
+import {
+  rowsIn,
+  rowTexts,
+  SARA,
+  sentRequests,
+  expectTold,
+  signedInAsSara,
+} from '../fixtures.testing';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
@@ -29,10 +34,7 @@ function open() {
 const block = (id: string) => devserver.callAs('sara.runs', 'GET', `/v2/users/block/${id}`);
 const unblockPill = (index: number) => within(rowsIn()[index]).getByTestId('pill-customized');
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await secureStorage.set('token', 'token-sara');
-});
+signedInAsSara();
 
 describe('BlockList', () => {
   it('shows the search bar and "No blocked users" with nobody blocked', async () => {
@@ -128,10 +130,7 @@ describe('BlockList', () => {
     await user.press(unblockPill(0));
     await settle();
     expect(rowsIn()).toHaveLength(1);
-    expect(jest.mocked(showToast).mock.calls).toEqual(toast ? [[toast]] : []);
-    expect(jest.mocked(throwKnownError).mock.calls).toEqual(
-      reported ? [[`Scr-BlockList: ${unblockUrl('u-player-2')}`]] : [],
-    );
+    expectTold(toast, reported ? `Scr-BlockList: ${unblockUrl('u-player-2')}` : undefined);
   });
 
   it.each<[string, Fault, string | undefined, boolean]>([
@@ -143,9 +142,6 @@ describe('BlockList', () => {
     open();
     await settle();
     expect(screen.getByText('No blocked users')).toBeOnTheScreen();
-    expect(jest.mocked(showToast).mock.calls).toEqual(toast ? [[toast]] : []);
-    expect(jest.mocked(throwKnownError).mock.calls).toEqual(
-      reported ? [[`Scr-BlockList: ${BLOCKED_USERS_URL}`]] : [],
-    );
+    expectTold(toast, reported ? `Scr-BlockList: ${BLOCKED_USERS_URL}` : undefined);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { DebouncedSearchBar } from '@/controls/DebouncedSearchBar';
@@ -11,10 +11,9 @@ import { readList } from '@/services/readers';
 import { getDirect } from '@/services/request';
 import { showToast } from '@/services/toast';
 import { colors } from '@/theme/colors';
-import { family } from '@/theme/family';
-import { size } from '@/theme/size';
 import { useTheme } from '@/theme/useTheme';
 
+import { communityStyles } from '../communityStyles';
 import { personRow } from '../personRow';
 import { judge, useLoad, useSend } from '../requests';
 import { fullNameKey, matching } from '../search';
@@ -61,17 +60,21 @@ export function BlockList({ navigation }: MainScreenProps<'BlockList'>) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
+    <View style={[communityStyles.screen, { backgroundColor: background }]}>
       <HeaderBar centerText="Blocked users" onBackPress={navigation.goBack} />
       {loading ? (
-        <ActivityIndicator testID="block-loading" color={colors.primary} style={styles.spinner} />
+        <ActivityIndicator
+          testID="block-loading"
+          color={colors.primary}
+          style={communityStyles.spinner}
+        />
       ) : (
         <FlatList
           data={shown}
           keyExtractor={keyOf}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+          contentContainerStyle={communityStyles.content}
           refreshing={false}
           onRefresh={() => void load()}
           ListHeaderComponent={
@@ -82,7 +85,7 @@ export function BlockList({ navigation }: MainScreenProps<'BlockList'>) {
             />
           }
           ListEmptyComponent={
-            <Text style={[styles.empty, { color: content }]}>No blocked users</Text>
+            <Text style={[communityStyles.empty, { color: content }]}>No blocked users</Text>
           }
           renderItem={({ item }) => (
             <UserRow
@@ -98,15 +101,3 @@ export function BlockList({ navigation }: MainScreenProps<'BlockList'>) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  spinner: { marginTop: 20 },
-  content: { paddingHorizontal: 10, paddingBottom: 40 },
-  empty: {
-    fontFamily: family.semiboldRajdhani,
-    fontSize: size.title,
-    marginTop: 40,
-    textAlign: 'center',
-  },
-});

@@ -5,7 +5,6 @@ import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { dialogs } from '@/platform/dialogs';
 import { CREATE_TEAM_URL, FRIEND_LIST_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
-import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { openScreen, shownRoute } from '@/test/openScreen';
 import { actInTurns, settle } from '@/test/settle';
@@ -13,7 +12,15 @@ import { actInTurns, settle } from '@/test/settle';
 import { CreateTeams } from './index';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
-import { rowPills, rowsIn, rowTexts, SARA, sentRequests } from '../fixtures.testing';
+import {
+  rowPills,
+  rowsIn,
+  rowTexts,
+  SARA,
+  sentRequests,
+  expectTold,
+  signedInAsSara,
+} from '../fixtures.testing';
 import { NAME_OR_MEMBERS_MISSING, TOO_FEW_MEMBERS } from '../pickList';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
@@ -33,10 +40,9 @@ const creations = async () =>
 const pick = (user: ReturnType<typeof open>['user'], index: number) =>
   user.press(within(rowsIn()[index]).getByTestId('pill-addMember'));
 
-beforeEach(async () => {
-  jest.clearAllMocks();
+signedInAsSara();
+beforeEach(() => {
   jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
-  await secureStorage.set('token', 'token-sara');
 });
 
 afterEach(() => jest.mocked(dialogs.alert).mockRestore());
@@ -164,10 +170,7 @@ describe('CreateTeams', () => {
     open();
     await settle();
     expect(screen.getByText('No Data Found')).toBeOnTheScreen();
-    expect(jest.mocked(showToast).mock.calls).toEqual(toast ? [[toast]] : []);
-    expect(jest.mocked(throwKnownError).mock.calls).toEqual(
-      reported ? [[`Scr-CreateTeam: ${FRIEND_LIST_URL}`]] : [],
-    );
+    expectTold(toast, reported ? `Scr-CreateTeam: ${FRIEND_LIST_URL}` : undefined);
   });
 
   it('accepts a friend list whose success is 1', async () => {

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { FloatingLabelInput } from '@/controls/FloatingLabelInput';
@@ -9,10 +8,9 @@ import { CREATE_TEAM_URL, FRIEND_LIST_URL } from '@/services/api';
 import { readList } from '@/services/readers';
 import { getDirect, postDirect } from '@/services/request';
 import { showToast } from '@/services/toast';
-import { useTheme } from '@/theme/useTheme';
 
 import { creationRefusal, pickedCount, pickListOf, type PickList } from '../pickList';
-import { PickListView, pickStyles } from '../PickListView';
+import { PickListView } from '../PickListView';
 import { judge, useLoad, useSend } from '../requests';
 import { usernameKey } from '../search';
 
@@ -21,7 +19,6 @@ const readFriends = (data: unknown) => readList(data, readUser);
 
 /** "Create group": a new group out of the signed-in user's friends. */
 export function CreateTeams({ navigation }: MainScreenProps<'CreateTeams'>) {
-  const { content } = useTheme().colors;
   const [list, setList] = useState<PickList>(() => pickListOf([]));
   const [name, setName] = useState('');
   const send = useSend();
@@ -63,16 +60,10 @@ export function CreateTeams({ navigation }: MainScreenProps<'CreateTeams'>) {
       loading={loading}
       navigation={navigation}
       head={<FloatingLabelInput label="Group name" value={name} onChangeText={setName} />}
-      heading={() => (
-        <View style={pickStyles.heading}>
-          <Text style={[pickStyles.headingText, { color: content }]}>Add Dizov</Text>
-          {picked > 0 && (
-            <Text style={[pickStyles.headingText, { color: content }]}>
-              {`${picked} Selected Dizov`}
-            </Text>
-          )}
-        </View>
-      )}
+      heading={() => ({
+        left: 'Add Dizov',
+        right: picked > 0 ? `${picked} Selected Dizov` : undefined,
+      })}
     />
   );
 }

@@ -7,7 +7,6 @@ import { shareSheet } from '@/platform/share';
 import { API, discoverUrl } from '@/services/api';
 import { INVITE_LINK } from '@/services/config';
 import { throwKnownError } from '@/services/errorReport';
-import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { openScreen } from '@/test/openScreen';
 import { actInTurns, answerHandled, requestTo, settle } from '@/test/settle';
@@ -15,7 +14,7 @@ import { actInTurns, answerHandled, requestTo, settle } from '@/test/settle';
 import { DiscoverPeople } from './index';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
-import { rowsIn, rowTexts, SARA } from '../fixtures.testing';
+import { rowsIn, rowTexts, SARA, expectTold, signedInAsSara } from '../fixtures.testing';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
@@ -45,10 +44,7 @@ const page = (docs: object[], hasNextPage: boolean): Fault => ({
 });
 const person = (id: string) => ({ _id: id, username: id, role: 'user' });
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await secureStorage.set('token', 'token-sara');
-});
+signedInAsSara();
 
 describe('DiscoverPeople', () => {
   it('asks for the first page with an empty search and the sports, and lists everyone else', async () => {
@@ -206,10 +202,7 @@ describe('DiscoverPeople', () => {
     await settle();
     expect(rowsIn()).toHaveLength(5);
     expect(list().props.refreshing).toBe(false);
-    expect(jest.mocked(showToast).mock.calls).toEqual(toast ? [[toast]] : []);
-    expect(jest.mocked(throwKnownError).mock.calls).toEqual(
-      reported ? [[`Scr-DiscoverPeople: ${discoverUrl(1, '')}`]] : [],
-    );
+    expectTold(toast, reported ? `Scr-DiscoverPeople: ${discoverUrl(1, '')}` : undefined);
   });
 
   it('shows "No Data Found" for an empty first page', async () => {

@@ -15,11 +15,10 @@ import { shareSheet } from '@/platform/share';
 import type { User } from '@/profile/records';
 import { INVITE_LINK } from '@/services/config';
 import { colors } from '@/theme/colors';
-import { family } from '@/theme/family';
 import { image } from '@/theme/images';
-import { size } from '@/theme/size';
 import { useTheme } from '@/theme/useTheme';
 
+import { communityStyles } from '../communityStyles';
 import { personRow } from '../personRow';
 import { useDiscover } from './useDiscover';
 
@@ -66,7 +65,7 @@ export function DiscoverPeople({ navigation }: MainScreenProps<'DiscoverPeople'>
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
+    <View style={[communityStyles.screen, { backgroundColor: theme.background }]}>
       <HeaderBar
         centerText="Discover people"
         onBackPress={navigation.goBack}
@@ -83,14 +82,14 @@ export function DiscoverPeople({ navigation }: MainScreenProps<'DiscoverPeople'>
           keyExtractor={keyOf}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+          contentContainerStyle={communityStyles.content}
           refreshing={discover.refreshing}
           onRefresh={discover.refresh}
           onEndReachedThreshold={0.5}
           onEndReached={discover.nextPage}
           ListHeaderComponent={head}
           ListEmptyComponent={
-            <Text style={[styles.empty, { color: theme.content }]}>No Data Found</Text>
+            <Text style={[communityStyles.empty, { color: theme.content }]}>No Data Found</Text>
           }
           ListFooterComponent={
             discover.hasNextPage ? (
@@ -115,7 +114,7 @@ export function DiscoverPeople({ navigation }: MainScreenProps<'DiscoverPeople'>
         visible={pickerOpen}
         onRequestClose={() => setPickerOpen(false)}
       >
-        <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+        <SafeAreaView style={[communityStyles.screen, { backgroundColor: theme.background }]}>
           <SearchPicker
             data={discover.sports}
             title="Sports Categories"
@@ -133,8 +132,6 @@ export function DiscoverPeople({ navigation }: MainScreenProps<'DiscoverPeople'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingHorizontal: 10, paddingBottom: 40 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   search: { flex: 1 },
   toggle: {
@@ -146,12 +143,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  empty: {
-    fontFamily: family.semiboldRajdhani,
-    fontSize: size.title,
-    marginTop: 40,
-    textAlign: 'center',
   },
   more: { width: 40, height: 40, alignSelf: 'center' },
 });

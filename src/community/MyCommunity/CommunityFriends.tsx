@@ -62,16 +62,13 @@ export function CommunityFriends({ navigation }: { navigation: NavigationProp<Pa
   return (
     <>
       <TabList
-        shown={list.shown}
-        loading={list.loading}
-        search={list.search}
-        onSearch={list.setSearch}
+        list={list}
         placeholder="Search in friends"
         count={`${list.shown.length} Friends`}
         emptyText="Click on the + sign to add friends"
         renderRow={renderRow}
         keyOf={keyOf}
-        onRefresh={() => void list.load()}
+        pulls
         onAdd={() => navigateTo(navigation, 'DiscoverPeople')}
       />
       <ConfirmDialog

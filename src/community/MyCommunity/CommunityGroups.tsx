@@ -40,10 +40,7 @@ export function CommunityGroups({ navigation }: { navigation: NavigationProp<Par
 
   return (
     <TabList
-      shown={list.shown}
-      loading={list.loading}
-      search={list.search}
-      onSearch={list.setSearch}
+      list={list}
       placeholder="Search in groups"
       count={list.shown.length > 0 ? `${list.shown.length} Groups` : undefined}
       emptyText="Click on the + sign to create groups"

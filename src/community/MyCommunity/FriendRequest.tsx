@@ -51,16 +51,13 @@ export function FriendRequest({ navigation }: { navigation: NavigationProp<Param
 
   return (
     <TabList
-      shown={list.shown}
-      loading={list.loading}
-      search={list.search}
-      onSearch={list.setSearch}
+      list={list}
       placeholder="Search in requests"
       count={`${list.shown.length} total friend requests`}
       emptyText="No invitation requests yet"
       renderRow={renderRow}
       keyOf={keyOf}
-      onRefresh={() => void list.load()}
+      pulls
     />
   );
 }

@@ -4,8 +4,6 @@ import { FlatList } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { FRIEND_LIST_URL, FRIEND_REQUESTS_URL, TEAMS_LIST_URL } from '@/services/api';
-import { throwKnownError } from '@/services/errorReport';
-import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { openedWith, openScreen } from '@/test/openScreen';
 import { actInTurns, requestTo, settle } from '@/test/settle';
@@ -13,7 +11,16 @@ import { actInTurns, requestTo, settle } from '@/test/settle';
 import { MyCommunity } from './index';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
-import { inScope, rowPills, rowsIn, rowTexts, SARA, sentRequests } from '../fixtures.testing';
+import {
+  inScope,
+  rowPills,
+  rowsIn,
+  rowTexts,
+  SARA,
+  sentRequests,
+  expectTold,
+  signedInAsSara,
+} from '../fixtures.testing';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
@@ -39,10 +46,7 @@ const selectedTab = () =>
     (label) => screen.getByTestId(`community-tab-${label}`).props.accessibilityState?.selected,
   );
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await secureStorage.set('token', 'token-sara');
-});
+signedInAsSara();
 
 describe('MyCommunity', () => {
   it('opens as the tab on the friends, with every tab loaded', async () => {
@@ -268,8 +272,7 @@ describe('MyCommunity', () => {
       open();
       await settle();
       expect(screen.queryAllByTestId('tab-loading', HIDDEN_TOO)).toEqual([]);
-      expect(jest.mocked(showToast).mock.calls).toEqual(toast ? [[toast]] : []);
-      expect(jest.mocked(throwKnownError).mock.calls).toEqual(reported ? [[tag + url]] : []);
+      expectTold(toast, reported ? tag + url : undefined);
     },
   );
 

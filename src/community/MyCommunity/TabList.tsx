@@ -5,22 +5,21 @@ import { DebouncedSearchBar } from '@/controls/DebouncedSearchBar';
 import { Glyph } from '@/controls/Glyph';
 import { Touchable } from '@/controls/Touchable';
 import { colors } from '@/theme/colors';
-import { family } from '@/theme/family';
-import { size } from '@/theme/size';
 import { useTheme } from '@/theme/useTheme';
 
+import { communityStyles } from '../communityStyles';
+import type { TabListState } from './useTabList';
+
 interface TabListProps<T> {
-  shown: T[];
-  loading: boolean;
-  search: string;
-  onSearch: (text: string) => void;
+  list: TabListState<T>;
   placeholder: string;
   /** The count line, or nothing to leave it out. */
   count?: string;
   emptyText: string;
   renderRow: (entry: T) => ReactElement;
   keyOf: (entry: T, index: number) => string;
-  onRefresh?: () => void;
+  /** Whether a pull loads the list again. */
+  pulls?: boolean;
   /** The floating plus button, if the tab has one, and whether it shows while the list loads. */
   onAdd?: () => void;
   addWhileLoading?: boolean;
@@ -28,16 +27,13 @@ interface TabListProps<T> {
 
 /** One tab of the community screen: search, count, rows or the empty text, and the plus button. */
 export function TabList<T>({
-  shown,
-  loading,
-  search,
-  onSearch,
+  list: { shown, loading, search, setSearch, load },
   placeholder,
   count,
   emptyText,
   renderRow,
   keyOf,
-  onRefresh,
+  pulls = false,
   onAdd,
   addWhileLoading,
 }: TabListProps<T>) {
@@ -45,7 +41,11 @@ export function TabList<T>({
   return (
     <View style={styles.tab}>
       {loading ? (
-        <ActivityIndicator testID="tab-loading" color={colors.primary} style={styles.spinner} />
+        <ActivityIndicator
+          testID="tab-loading"
+          color={colors.primary}
+          style={communityStyles.spinner}
+        />
       ) : (
         <FlatList
           data={shown}
@@ -54,21 +54,27 @@ export function TabList<T>({
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           refreshing={false}
-          onRefresh={onRefresh}
+          onRefresh={pulls ? () => void load() : undefined}
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             <>
               <DebouncedSearchBar
                 search={search}
                 placeholder={placeholder}
-                searchFilterFunction={onSearch}
+                searchFilterFunction={setSearch}
               />
               {count !== undefined && (
-                <Text style={[styles.count, { color: content }]}>{count}</Text>
+                <Text style={[communityStyles.line, styles.count, { color: content }]}>
+                  {count}
+                </Text>
               )}
             </>
           }
-          ListEmptyComponent={<Text style={[styles.empty, { color: content }]}>{emptyText}</Text>}
+          ListEmptyComponent={
+            <Text style={[communityStyles.empty, styles.capitalised, { color: content }]}>
+              {emptyText}
+            </Text>
+          }
         />
       )}
       {onAdd && (addWhileLoading || !loading) && (
@@ -82,21 +88,9 @@ export function TabList<T>({
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  spinner: { marginTop: 20 },
   content: { paddingHorizontal: 10, paddingBottom: 80 },
-  count: {
-    fontFamily: family.semiboldRajdhani,
-    fontSize: size.title,
-    marginVertical: 8,
-    textTransform: 'capitalize',
-  },
-  empty: {
-    fontFamily: family.semiboldRajdhani,
-    fontSize: size.title,
-    marginTop: 40,
-    textAlign: 'center',
-    textTransform: 'capitalize',
-  },
+  count: { marginVertical: 8, textTransform: 'capitalize' },
+  capitalised: { textTransform: 'capitalize' },
   add: {
     position: 'absolute',
     right: 20,
