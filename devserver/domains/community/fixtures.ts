@@ -18,8 +18,8 @@ export const fixtureFriendships: FixtureFriendship[] = [
   ['u-player-4', SARA],
 ];
 
-// sara.runs has one open request, from marina.courts, and an answered one from omar.g.
+// sara.runs has one open request, from nadia.new, and an answered one from omar.g.
 export const fixtureFriendRequests: FixtureFriendRequest[] = [
-  { _id: 'fr-marina-sara', sender: 'u-venue-1', receiver: SARA, status: 'requested' },
+  { _id: 'fr-nadia-sara', sender: 'u-player-2', receiver: SARA, status: 'requested' },
   { _id: 'fr-omar-sara', sender: 'u-player-3', receiver: SARA, status: 'accepted' },
 ];

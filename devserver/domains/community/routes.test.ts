@@ -84,7 +84,7 @@ describe('friends and friend requests', () => {
         entry.status,
       ]),
     ).toEqual([
-      ['marina.courts', 'requested'],
+      ['nadia.new', 'requested'],
       ['omar.g', 'accepted'],
     ]);
   });

@@ -70,7 +70,7 @@ describe('MyCommunity', () => {
     ]);
     expect(inPage(GROUPS).getByText('2 Groups', HIDDEN_TOO)).toBeOnTheScreen();
     // The answered request from omar.g is not shown.
-    expect(rowTexts(REQUESTS)).toEqual([['marina.courts', 'Marina Courts']]);
+    expect(rowTexts(REQUESTS)).toEqual([['nadia.new', 'Nadia Karim']]);
     expect(inPage(REQUESTS).getByText('1 total friend requests', HIDDEN_TOO)).toBeOnTheScreen();
     expect((await sentRequests()).map(({ method, path }) => `${method} ${path}`).sort()).toEqual([
       'GET /api/request/list',
@@ -142,12 +142,12 @@ describe('MyCommunity', () => {
     expect((await sentRequests()).find(({ method }) => method === 'POST')).toEqual({
       method: 'POST',
       path: '/api/request/update',
-      body: { request_id: 'fr-marina-sara', status: 'accepted' },
+      body: { request_id: 'fr-nadia-sara', status: 'accepted' },
     });
     await user.press(screen.getByTestId('community-tab-Friends'));
     fireEvent(inPage(FRIENDS).UNSAFE_getByType(FlatList), 'refresh');
     await settle();
-    expect(rowTexts(FRIENDS).map((row) => row[0])).toContain('marina.courts');
+    expect(rowTexts(FRIENDS).map((row) => row[0])).toContain('nadia.new');
   });
 
   it('rejecting sends the declined answer', async () => {
@@ -157,7 +157,7 @@ describe('MyCommunity', () => {
     await user.press(within(rowsIn(REQUESTS)[0]).getByTestId('pill-reject'));
     await settle();
     expect((await sentRequests()).find(({ method }) => method === 'POST')?.body).toEqual({
-      request_id: 'fr-marina-sara',
+      request_id: 'fr-nadia-sara',
       status: 'declined',
     });
     expect(rowsIn(REQUESTS)).toHaveLength(0);
@@ -166,7 +166,7 @@ describe('MyCommunity', () => {
   it.each<[string, string, string, string]>([
     ['friends', FRIENDS, 'Search in friends', 'KAR'],
     ['groups', GROUPS, 'Search in groups', 'PADEL'],
-    ['requests', REQUESTS, 'Search in requests', 'Marina.C'],
+    ['requests', REQUESTS, 'Search in requests', 'nadia.N'],
   ])(
     'searches the %s by name without asking the server',
     async (_case, page, placeholder, text) => {
