@@ -1,4 +1,7 @@
+import { readLink } from '@/app/links/entries';
 import type { User } from '@/profile/records';
+import { ShareLink } from '@/services/api';
+import { SITE_URL } from '@/services/config';
 
 import { friendActionFor, statusAfter } from './friendRequest';
 import { boardOrder, clusterOf, memberIdsOf, memberPills, memberRow } from './members';
@@ -157,5 +160,16 @@ describe('the friend-request pill', () => {
   ])('in state %j sends %s and leaves the row %j', (status, action, after) => {
     expect(friendActionFor(status)).toBe(action);
     expect(statusAfter(friendActionFor(status))).toBe(after);
+  });
+});
+
+describe("a group's public link", () => {
+  const link = ShareLink('team', 't-hikers-1');
+
+  it.each<[string, string, object | null]>([
+    ['joins its group from our own site', link, { kind: 'team', id: 't-hikers-1' }],
+    ['joins nothing from another site', link.replace(SITE_URL, 'https://elsewhere.example'), null],
+  ])('%s', (_case, shared, entry) => {
+    expect(readLink(shared)).toEqual(entry);
   });
 });
