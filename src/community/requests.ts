@@ -58,7 +58,7 @@ export function useLoad<T>(
   send: (signal: AbortSignal) => Promise<Outcome<T>>,
   report: string,
   onAccepted: (value: T) => void,
-  { loadingAtFirst = false } = {},
+  { loadingAtFirst = false, quietRefusal = false } = {},
 ): { loading: boolean; load: () => Promise<void> } {
   const [loading, setLoading] = useState(loadingAtFirst);
   const latest = useLatestRequest();
@@ -70,10 +70,12 @@ export function useLoad<T>(
       (outcome) => {
         setLoading(false);
         if (outcome.kind === 'accepted') current.current.onAccepted(outcome.value);
-        else tellUnaccepted(outcome, current.current.report);
+        else if (!(quietRefusal && outcome.kind === 'refused')) {
+          tellUnaccepted(outcome, current.current.report);
+        }
       },
     );
-  }, [latest, current]);
+  }, [latest, current, quietRefusal]);
   return { loading, load };
 }
 

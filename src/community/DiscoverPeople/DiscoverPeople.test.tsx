@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { shareSheet } from '@/platform/share';
-import { API, discoverUrl } from '@/services/api';
+import { API, discoverUrl, SPORTS_URL } from '@/services/api';
 import { INVITE_LINK } from '@/services/config';
 import { throwKnownError } from '@/services/errorReport';
 import { showToast } from '@/services/toast';
@@ -204,6 +204,24 @@ describe('DiscoverPeople', () => {
     expect(list().props.refreshing).toBe(false);
     expectTold(toast, reported ? `Scr-DiscoverPeople: ${discoverUrl(1, '')}` : undefined);
   });
+
+  it.each<[string, Fault, string | undefined]>([
+    ['refused', { kind: 'body', body: { status: 'error', message: 'No sports' } }, undefined],
+    ['not answered', { kind: 'noAnswer' }, `Scr-DiscoverPeople: ${SPORTS_URL}`],
+  ])(
+    'offers no sports when their list is %s, and tells only of a failure',
+    async (_case, fault, report) => {
+      await devserver.fault({ method: 'GET', path: '/api/sports', fault, times: 1 });
+      const { user } = open();
+      await settle();
+      await user.press(screen.getByTestId('discover-filter'));
+      await user.press(screen.getByText('Find by sports'));
+      await screen.findByText('Sports Categories');
+      expect(screen.queryByText('Tennis')).toBeNull();
+      expect(jest.mocked(throwKnownError).mock.calls).toEqual(report ? [[report]] : []);
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows "No Data Found" for an empty first page', async () => {
     await devserver.fault({ method: 'GET', path: DISCOVER, fault: page([], false), times: 1 });

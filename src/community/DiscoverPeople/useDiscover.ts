@@ -92,6 +92,8 @@ export function useDiscover() {
       judge(getDirect(SPORTS_URL, { signal }), 'status', (data) => readList(data, readSport)),
     TAG + SPORTS_URL,
     setSports,
+    // A refused sport list changes nothing and tells nothing.
+    { quietRefusal: true },
   );
   const loadSports = sportList.load;
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { shareSheet } from '@/platform/share';
-import { ShareLink, TEAM_URL, UPDATE_TEAM_URL } from '@/services/api';
+import { DELETE_TEAM_URL, ShareLink, TEAM_URL, UPDATE_TEAM_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
@@ -183,6 +183,26 @@ describe('Joinchatboard', () => {
     expect(await shownRoute('Start')).toBeOnTheScreen();
     expect(await posts('/api/team/delete')).toEqual([{ team_id: 't-hikers-1' }]);
     expect(showToast).toHaveBeenCalledWith('The team has been removed successfully');
+  });
+
+  it.each<[string, Fault, string | undefined, string | undefined]>([
+    [
+      'refused',
+      { kind: 'body', body: { status: 'error', message: 'Not yours' } },
+      'Not yours',
+      undefined,
+    ],
+    ['not answered', { kind: 'noAnswer' }, undefined, `Scr-Joinchatboard: ${DELETE_TEAM_URL}`],
+  ])('stays on the board when the deletion is %s', async (_case, fault, toast, report) => {
+    const { user, mainRoutes } = await open();
+    await settle();
+    await devserver.fault({ method: 'POST', path: '/api/team/delete', fault, times: 1 });
+    await user.press(screen.getByLabelText('Group menu'));
+    await user.press(screen.getByText('Delete group'));
+    await user.press(await screen.findByText('Yes', {}, { timeout: 2000 }));
+    await settle();
+    expectTold(toast, report);
+    expect(mainRoutes()).toEqual(['Start', 'Joinchatboard']);
   });
 
   it('asks in remove mode again after the deletion was cancelled', async () => {

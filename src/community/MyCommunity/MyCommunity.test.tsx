@@ -3,7 +3,13 @@ import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
-import { FRIEND_LIST_URL, FRIEND_REQUESTS_URL, TEAMS_LIST_URL } from '@/services/api';
+import {
+  ANSWER_FRIEND_REQUEST_URL,
+  API,
+  FRIEND_LIST_URL,
+  FRIEND_REQUESTS_URL,
+  TEAMS_LIST_URL,
+} from '@/services/api';
 import { showToast } from '@/services/toast';
 import { openedWith, openScreen } from '@/test/openScreen';
 import { actInTurns, requestTo, settle } from '@/test/settle';
@@ -149,6 +155,46 @@ describe('MyCommunity', () => {
     await settle();
     expect(rowTexts(FRIENDS).map((row) => row[0])).toContain('nadia.new');
   });
+
+  type User = ReturnType<typeof open>['user'];
+  const removeFirstFriend = async (user: User) => {
+    await user.press(within(rowsIn(FRIENDS)[0]).getByTestId('pill-removeMember'));
+    await user.press(screen.getByText('Delete'));
+  };
+  const acceptFirstRequest = async (user: User) => {
+    await user.press(screen.getByTestId('community-tab-Requests'));
+    await user.press(within(rowsIn(REQUESTS)[0]).getByTestId('pill-accept'));
+  };
+
+  it.each<[string, string, string, (user: User) => Promise<void>, string, number]>([
+    [
+      'a removal',
+      '/api/request/vepodelete',
+      `Scr-VeRevar: ${API.REQUEST_DELETE}`,
+      removeFirstFriend,
+      FRIENDS,
+      3,
+    ],
+    [
+      'an answer',
+      '/api/request/update',
+      `Scr-FriendRequest: ${ANSWER_FRIEND_REQUEST_URL}`,
+      acceptFirstRequest,
+      REQUESTS,
+      1,
+    ],
+  ])(
+    'reports %s that is not answered, and keeps the row',
+    async (_case, path, report, act, page, rows) => {
+      const { user } = open();
+      await settle();
+      await devserver.fault({ method: 'POST', path, fault: { kind: 'noAnswer' }, times: 1 });
+      await act(user);
+      await settle();
+      expectTold(undefined, report);
+      expect(rowsIn(page)).toHaveLength(rows);
+    },
+  );
 
   it('rejecting sends the declined answer', async () => {
     const { user } = open();
