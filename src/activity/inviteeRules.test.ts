@@ -66,7 +66,7 @@ describe('the invitee tabs', () => {
 describe('a person', () => {
   it.each([
     [
-      'a player with sports: the first three entries that have a sport',
+      'a player with sports: the first three entries that have a sport, each followed by a comma',
       {
         _id: 'u-1',
         username: 'sara.runs',
@@ -83,7 +83,7 @@ describe('a person', () => {
         name: 'sara.runs',
         picture: 'https://pics/sara.png',
         business: false,
-        sports: 'tennis, padel',
+        sports: 'tennis, padel, ',
       },
     ],
     [

@@ -41,7 +41,7 @@ export interface Person {
   picture?: string;
   /** A player sits on a plain disc; a business gets the coloured ring. */
   business: boolean;
-  /** The names of up to three of the person's sports. */
+  /** The names of up to three of the person's sports, each followed by ", ". */
   sports: string;
 }
 
@@ -52,8 +52,8 @@ export function personOf(user: Invitee | undefined): Person {
   const deleted = user?.is_delete === true;
   const sports = (user?.favorite_sports ?? [])
     .slice(0, 3)
-    .flatMap((entry) => (entry.sport_id ? [entry.sport_id.name] : []))
-    .join(', ');
+    .flatMap((entry) => (entry.sport_id ? [`${entry.sport_id.name}, `] : []))
+    .join('');
   return {
     name: deleted ? DELETED_NAME : (user?.username ?? ''),
     picture: deleted || !user?.profile_pic ? undefined : user.profile_pic,
