@@ -47,7 +47,7 @@ export interface Person {
 
 const DELETED_NAME = 'User';
 
-/** How a person row draws an invitee; a deleted account shows as "User" without a picture. */
+/** How an invitee is drawn in rows and strips: a deleted account is "User" without a picture. */
 export function personOf(user: Invitee | undefined): Person {
   const deleted = user?.is_delete === true;
   const sports = (user?.favorite_sports ?? [])

@@ -14,6 +14,7 @@ import { colors } from '@/theme/colors';
 import { image } from '@/theme/images';
 import { useTheme } from '@/theme/useTheme';
 
+import { personOf } from '../inviteeRules';
 import type { Event, Invitation } from '../records';
 import {
   acceptedInvitations,
@@ -242,18 +243,17 @@ function AttendeeStrip({ event, navigation, drawUnknownAttendee }: ActivityDetai
 }
 
 function StripAvatar({ invitation }: { invitation: Invitation }) {
-  const user = invitation.recevier_id;
-  const player = user?.role === 'user';
+  const { picture, business } = personOf(invitation.recevier_id);
   return (
     <View
       testID="attendee-avatar"
       style={[
         styles.stripAvatar,
-        { backgroundColor: player ? colors.side : colors.primary },
-        !player && styles.businessRing,
+        { backgroundColor: business ? colors.primary : colors.side },
+        business && styles.businessRing,
       ]}
     >
-      <Image source={avatarSource(user?.profile_pic)} style={styles.stripPicture} />
+      <Image source={avatarSource(picture)} style={styles.stripPicture} />
     </View>
   );
 }

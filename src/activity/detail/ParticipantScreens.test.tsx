@@ -1,13 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Image } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { addToCalendar } from '@/platform/calendar/eventDialog';
 import { dialogs } from '@/platform/dialogs';
+import { IMAGE_URL } from '@/services/config';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { openedWith, openScreen, spinnerShows } from '@/test/openScreen';
 import { actInTurns, settle } from '@/test/settle';
+import { image } from '@/theme/images';
 
 import { AcceptRequestDetail } from '../AcceptRequestDetail';
 import { InvitedRequestDetail } from '../InvitedRequestDetail';
@@ -365,5 +368,30 @@ describe('AcceptRequestDetail', () => {
     screen.unmount();
     await open('InvitedRequestDetail', { event_id: 'e-run-1' });
     expect(strip()).toHaveLength(2);
+  });
+
+  it('draws a deleted attendee with the default avatar, whatever picture the account kept', async () => {
+    const event = await activityAs('sara.runs', 'e-run-1');
+    const attendee = (id: string, is_delete: boolean) => ({
+      _id: `in-${id}`,
+      status: 'accepted',
+      recevier_id: { _id: id, role: 'user', username: id, profile_pic: `${id}.png`, is_delete },
+    });
+    await devserver.fault({
+      method: 'GET',
+      path: eventPath('e-run-1'),
+      fault: {
+        kind: 'body',
+        body: {
+          success: true,
+          data: { ...event, invitations: [attendee('gone', true), attendee('here', false)] },
+        },
+      },
+    });
+    await open('AcceptRequestDetail', { event_id: 'e-run-1' });
+    const pictures = within(screen.getByTestId('attendee-strip'))
+      .UNSAFE_getAllByType(Image)
+      .map((picture) => picture.props.source as unknown);
+    expect(pictures).toEqual([image.defaultAvatar, { uri: `${IMAGE_URL}here.png` }]);
   });
 });
