@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { Fragment, useCallback, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -72,6 +72,8 @@ interface PopupMenuProps {
   /** Names the trigger for assistive technology. */
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
+  /** A white panel of dark grey entries, each followed by a rule, in either theme. */
+  ruled?: boolean;
 }
 
 /** A glyph that opens its entries beside itself; any press, on an entry or beside, closes them. */
@@ -82,12 +84,16 @@ export function PopupMenu({
   iconSize = 18,
   accessibilityLabel,
   style,
+  ruled = false,
 }: PopupMenuProps) {
   const trigger = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<MenuAnchor>();
   const screenSize = useWindowDimensions();
-  const { background, content } = useTheme().colors;
+  const themed = useTheme().colors;
+  const { background, content } = ruled
+    ? { background: colors.dark, content: colors.success }
+    : themed;
 
   const show = useCallback(() => {
     // Opens at once; the menu moves beside the trigger as soon as its place is known.
@@ -117,22 +123,24 @@ export function PopupMenu({
           style={[styles.menu, placement, { backgroundColor: background }]}
         >
           {entries.map((entry) => (
-            <Touchable
-              key={entry.label}
-              accessibilityRole="menuitem"
-              style={styles.entry}
-              onPress={() => {
-                close();
-                entry.onPress();
-              }}
-            >
-              {entry.glyph !== undefined && (
-                <View style={styles.glyph}>
-                  <Glyph type={entry.glyph} size={16} color={content} />
-                </View>
-              )}
-              <Text style={[styles.label, { color: content }]}>{entry.label}</Text>
-            </Touchable>
+            <Fragment key={entry.label}>
+              <Touchable
+                accessibilityRole="menuitem"
+                style={styles.entry}
+                onPress={() => {
+                  close();
+                  entry.onPress();
+                }}
+              >
+                {entry.glyph !== undefined && (
+                  <View style={styles.glyph}>
+                    <Glyph type={entry.glyph} size={16} color={content} />
+                  </View>
+                )}
+                <Text style={[styles.label, { color: content }]}>{entry.label}</Text>
+              </Touchable>
+              {ruled && <View testID="popup-menu-rule" style={styles.rule} />}
+            </Fragment>
           ))}
         </View>
       </Modal>
@@ -166,5 +174,9 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: family.regular,
     fontSize: size.subtitle,
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.side,
   },
 });

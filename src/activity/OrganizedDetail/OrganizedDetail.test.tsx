@@ -12,6 +12,7 @@ import { showToast } from '@/services/toast';
 import type { RootState } from '@/store/types';
 import { openedWith, openScreen } from '@/test/openScreen';
 import { settle } from '@/test/settle';
+import { colors } from '@/theme/colors';
 
 import { OrganizedDetail } from './index';
 import { devserver } from '../../../devserver/testing';
@@ -33,8 +34,8 @@ loadIconFontsBeforeAll();
 const FOOTBALL = 'ev-friday-football';
 const base = process.env.EXPO_PUBLIC_PROD_HOST ?? '';
 
-async function open(username: FixtureUsername, eventId = FOOTBALL) {
-  const preloadedState: Partial<RootState> = await signedInAs(username);
+async function open(username: FixtureUsername, eventId = FOOTBALL, state: Partial<RootState> = {}) {
+  const preloadedState: Partial<RootState> = { ...(await signedInAs(username)), ...state };
   const opened = openScreen('OrganizedDetail', OrganizedDetail as ComponentType, {
     params: { event_id: eventId },
     preloadedState,
@@ -112,6 +113,17 @@ describe('OrganizedDetail', () => {
     expect(screen.queryByText('Manage invitees')).toBeNull();
     expect(await menuLabels(user)).toEqual(['Add event to calendar']);
     expect(await sent()).toEqual([]);
+  });
+
+  it('keeps its menu white with dark grey entries, each followed by a rule, in the dark theme', async () => {
+    const { user } = await open('coach.karim', FOOTBALL, { theme: { theme: true } });
+    await user.press(button('Menu'));
+    const menu = within(screen.getByTestId('popup-menu'));
+    expect(screen.getByTestId('popup-menu')).toHaveStyle({ backgroundColor: colors.dark });
+    for (const label of ['Duplicate this event', 'Delete this event', 'Add event to calendar']) {
+      expect(menu.getByText(label)).toHaveStyle({ color: colors.success });
+    }
+    expect(menu.getAllByTestId('popup-menu-rule')).toHaveLength(3);
   });
 
   it('opens the chat room, the attendees and the copy with the loaded activity', async () => {

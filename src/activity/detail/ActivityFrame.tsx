@@ -52,6 +52,7 @@ export function ActivityFrame({ onBack, onShare, menu, loading, children }: Acti
             iconSize={20}
             accessibilityLabel="Menu"
             style={styles.headerIcon}
+            ruled
           />
         </View>
       </HeaderFrame>
