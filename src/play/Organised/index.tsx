@@ -1,7 +1,6 @@
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
-import { DebouncedSearchBar } from '@/controls/DebouncedSearchBar';
 import { Glyph } from '@/controls/Glyph';
 import { ThemedStatusBar } from '@/controls/ThemedStatusBar';
 import { Touchable } from '@/controls/Touchable';
@@ -14,6 +13,7 @@ import { cardFields } from '../activityCardRules';
 import { organisedPlaceLine } from '../listRules';
 import { useOrganisedList } from './hooks/useOrganisedList';
 import { ListControls } from '../lists/ListControls';
+import { ListSearchBar } from '../lists/ListSearchBar';
 import type { PlayListProps } from '../lists/useListLifecycle';
 import { organisedStyles as styles } from '../organisedStyles';
 
@@ -40,11 +40,7 @@ export function Organised({ navigation }: PlayListProps) {
             keyExtractor={(activity, index) => activity._id ?? `activity-${index}`}
             contentContainerStyle={styles.list}
             ListHeaderComponent={
-              <DebouncedSearchBar
-                search={filters.search}
-                placeholder="Search in activities"
-                searchFilterFunction={list.searchFilterFunction}
-              />
+              <ListSearchBar search={filters.search} onSearch={list.searchFilterFunction} />
             }
             ListEmptyComponent={
               <Text style={[styles.empty, { color: content }]}>No organized activities yet</Text>

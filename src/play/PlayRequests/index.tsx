@@ -1,7 +1,6 @@
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
-import { DebouncedSearchBar } from '@/controls/DebouncedSearchBar';
 import { getGlobalLocation } from '@/services/globalLocation';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -12,6 +11,7 @@ import { cardFields } from '../activityCardRules';
 import { joinCards, joinPlaceLine } from '../listRules';
 import { useJoinList } from './hooks/useJoinList';
 import { ListControls } from '../lists/ListControls';
+import { ListSearchBar } from '../lists/ListSearchBar';
 import type { PlayListProps } from '../lists/useListLifecycle';
 import { organisedStyles as styles } from '../organisedStyles';
 
@@ -37,11 +37,7 @@ export function PlayRequests({ navigation }: PlayListProps) {
         keyExtractor={(card) => card.request._id}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <DebouncedSearchBar
-            search={filters.search}
-            placeholder="Search in activities"
-            searchFilterFunction={list.searchFilterFunction}
-          />
+          <ListSearchBar search={filters.search} onSearch={list.searchFilterFunction} />
         }
         ListEmptyComponent={
           // Requests that are all in other states draw nothing, not even this.
