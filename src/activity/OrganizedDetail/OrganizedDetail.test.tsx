@@ -126,6 +126,12 @@ describe('OrganizedDetail', () => {
     expect(menu.getAllByTestId('popup-menu-rule')).toHaveLength(3);
   });
 
+  it('writes the title and its team line in white in the dark theme', async () => {
+    await open('coach.karim', FOOTBALL, { theme: { theme: true } });
+    expect(screen.getByText('Friday Football')).toHaveStyle({ color: colors.dark });
+    expect(screen.getByText('male team')).toHaveStyle({ color: colors.dark });
+  });
+
   it('opens the chat room, the attendees and the copy with the loaded activity', async () => {
     const { user } = await open('coach.karim');
     await user.press(screen.getByRole('button', { name: 'Join' }));

@@ -85,7 +85,9 @@ export function OrganizedDetail({ navigation, route }: MainScreenProps<'Organize
         <>
           <View style={styles.answerButton}>
             <Text style={[styles.heading, { color: content }]}>{heading}</Text>
-            <Text style={styles.subheading}>{`${event?.gender ?? ''} team`}</Text>
+            <Text
+              style={[styles.subheading, { color: content }]}
+            >{`${event?.gender ?? ''} team`}</Text>
           </View>
           {organiser && !controls.renaming && (
             <IconButton

@@ -65,7 +65,7 @@ export function ActivityDetails(props: ActivityDetailsProps) {
       {title ?? (
         <View>
           <Text style={[styles.heading, text]}>{event.name}</Text>
-          <Text style={styles.subheading}>{`${event.gender ?? ''} Team`}</Text>
+          <Text style={[styles.subheading, text]}>{`${event.gender ?? ''} Team`}</Text>
         </View>
       )}
       {organiserLabel !== undefined && event.user_id && (

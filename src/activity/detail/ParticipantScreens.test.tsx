@@ -8,8 +8,10 @@ import { dialogs } from '@/platform/dialogs';
 import { IMAGE_URL } from '@/services/config';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
+import type { RootState } from '@/store/types';
 import { openedWith, openScreen, spinnerShows } from '@/test/openScreen';
 import { actInTurns, settle } from '@/test/settle';
+import { colors } from '@/theme/colors';
 import { image } from '@/theme/images';
 
 import { AcceptRequestDetail } from '../AcceptRequestDetail';
@@ -46,11 +48,11 @@ async function open(
   name: ScreenName,
   params: { event_id: string; requested_id?: string },
   username: FixtureUsername = 'sara.runs',
-  { loaded = true } = {},
+  { loaded = true, state = {} }: { loaded?: boolean; state?: Partial<RootState> } = {},
 ) {
   const opened = openScreen(name, SCREENS[name] as ComponentType, {
     params,
-    preloadedState: await signedInAs(username),
+    preloadedState: { ...(await signedInAs(username)), ...state },
     overStart: true,
   });
   if (loaded) await settle();
@@ -298,6 +300,14 @@ describe('the answer area', () => {
     expect(order.item_details).toMatchObject({ _id: FOOTBALL, fees: 50, is_business: true });
     expect(await answersSent()).toEqual([]);
   });
+});
+
+it('writes the heading and its team line in white in the dark theme', async () => {
+  await open('InvitedRequestDetail', { event_id: FOOTBALL }, 'sara.runs', {
+    state: { theme: { theme: true } },
+  });
+  expect(screen.getByText('Friday Football')).toHaveStyle({ color: colors.dark });
+  expect(screen.getByText('male Team')).toHaveStyle({ color: colors.dark });
 });
 
 describe('AcceptRequestDetail', () => {

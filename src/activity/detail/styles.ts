@@ -21,7 +21,6 @@ export const activityDetailStyles = StyleSheet.create({
     fontFamily: family.semiboldRajdhani,
     fontSize: size.title,
     textTransform: 'capitalize',
-    color: colors.gray,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   rowText: { flex: 1, marginLeft: 10, fontFamily: family.regular, fontSize: size.subtitle },
