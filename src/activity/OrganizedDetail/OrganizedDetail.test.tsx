@@ -325,6 +325,23 @@ describe('OrganizedDetail', () => {
       expect(screen.getByText('Are you sure you want to delete this event?')).toBeOnTheScreen();
     });
 
+    it("alerts the refusal's error, not the message beside it", async () => {
+      await devserver.fault({
+        method: 'DELETE',
+        path,
+        fault: {
+          kind: 'body',
+          body: { success: false, message: 'Request failed', error: 'Players have paid' },
+        },
+        times: 1,
+      });
+      const { user } = await open('coach.karim');
+      await menuEntry(user, 'Delete this event');
+      await user.press(screen.getByText('Delete'));
+      await settle();
+      expect(dialogs.alert).toHaveBeenCalledWith('Players have paid');
+    });
+
     it('keeps a business activity someone accepted, without asking the server', async () => {
       const event = await activityAs('coach.karim', FOOTBALL);
       await devserver.fault({

@@ -89,7 +89,8 @@ export function useOrganizerControls(
         return;
       }
       setDeleting(false);
-      if (outcome.kind === 'refused') dialogs.alert(outcome.reason);
+      // The alert tells the server's `error` above any other words it sent.
+      if (outcome.kind === 'refused') dialogs.alert(outcome.error ?? outcome.reason);
     });
   }, [deleteOnce, eventId, goBack]);
 

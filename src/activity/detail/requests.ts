@@ -27,13 +27,23 @@ export async function loadInvitations(eventId: string, signal: AbortSignal) {
   return readAnswer(response, (data) => readEvent(data)?.invitations ?? undefined);
 }
 
-/** How the server took a change: kept, refused with its reason, or no readable answer. */
-export type Outcome = { kind: 'taken' } | { kind: 'refused'; reason: string } | { kind: 'failed' };
+/**
+ * How the server took a change: kept, refused with its reason (and the answer's own `error`
+ * text, when it sent one), or no readable answer.
+ */
+export type Outcome =
+  { kind: 'taken' } | { kind: 'refused'; reason: string; error?: string } | { kind: 'failed' };
 
 /** A change request, with the address a failure is reported under. */
 export interface Change {
   url: string;
   send: () => Promise<ApiResponse<SuccessEnvelope>>;
+}
+
+function errorText(envelope: SuccessEnvelope | null | undefined): string | undefined {
+  // Read as it came: a refusal's body may hold anything under this name.
+  const error: unknown = envelope?.error;
+  return typeof error === 'string' && error !== '' ? error : undefined;
 }
 
 export async function sendChange({ send }: Change): Promise<Outcome> {
@@ -45,7 +55,7 @@ export async function sendChange({ send }: Change): Promise<Outcome> {
   }
   return isSuccess(envelope)
     ? { kind: 'taken' }
-    : { kind: 'refused', reason: refusalMessage(envelope) };
+    : { kind: 'refused', reason: refusalMessage(envelope), error: errorText(envelope) };
 }
 
 function change(url: string, send: (url: string) => Promise<ApiResponse<SuccessEnvelope>>) {
