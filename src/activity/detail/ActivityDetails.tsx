@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
@@ -244,6 +244,7 @@ function AttendeeStrip({ event, navigation, drawUnknownAttendee }: ActivityDetai
 
 function StripAvatar({ invitation }: { invitation: Invitation }) {
   const { picture, business } = personOf(invitation.recevier_id);
+  const [loaded, setLoaded] = useState(false);
   return (
     <View
       testID="attendee-avatar"
@@ -253,7 +254,16 @@ function StripAvatar({ invitation }: { invitation: Invitation }) {
         business && styles.businessRing,
       ]}
     >
-      <Image source={avatarSource(picture)} style={styles.stripPicture} />
+      <Image
+        source={avatarSource(picture)}
+        style={styles.stripPicture}
+        onLoad={() => setLoaded(true)}
+      />
+      {!loaded && (
+        <View testID="attendee-loading" style={styles.stripLoading}>
+          <Glyph type="user" size={16} color={colors.dark} />
+        </View>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
@@ -403,5 +403,13 @@ describe('AcceptRequestDetail', () => {
       .UNSAFE_getAllByType(Image)
       .map((picture) => picture.props.source as unknown);
     expect(pictures).toEqual([image.defaultAvatar, { uri: `${IMAGE_URL}here.png` }]);
+  });
+
+  it('shows a person glyph over each attendee until their picture has loaded', async () => {
+    await open('AcceptRequestDetail', { event_id: 'e-run-1' });
+    const strip = within(screen.getByTestId('attendee-strip'));
+    expect(strip.getAllByTestId('attendee-loading')).toHaveLength(1);
+    fireEvent(strip.UNSAFE_getByType(Image), 'load');
+    expect(strip.queryAllByTestId('attendee-loading')).toHaveLength(0);
   });
 });

@@ -47,6 +47,7 @@ export const activityDetailStyles = StyleSheet.create({
   },
   businessRing: { borderWidth: 3, borderColor: colors.warning },
   stripPicture: { width: '100%', height: '100%' },
+  stripLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   chatButton: {
     backgroundColor: colors.primary,
     borderRadius: 16,
