@@ -20,6 +20,7 @@ import { RequestedDetail } from '../RequestedDetail';
 import {
   activityAs,
   eventPath,
+  plantActivity,
   signedInAs,
   UNTAKEN,
   type FixtureUsername,
@@ -69,24 +70,24 @@ const button = (name: string) => screen.getByRole('button', { name });
 const noButton = (name: string) => expect(screen.queryByRole('button', { name })).toBeNull();
 
 /** The activity with the user's own invitation in it, as a planted load answers it. */
-async function plantWithInvitation(id: string, fields: object = {}) {
-  const event = await activityAs('sara.runs', id);
-  const invitations = [
-    ...event.invitations,
-    {
-      _id: 'rq-own',
-      status: 'pending',
-      team: '',
-      recevier_id: { _id: 'u-player-1', role: 'user' },
-    },
-  ];
-  await devserver.fault({
-    method: 'GET',
-    path: eventPath(id),
-    fault: { kind: 'body', body: { success: true, data: { ...event, invitations, ...fields } } },
-    times: 1,
-  });
-}
+const plantWithInvitation = (id: string, fields: object = {}) =>
+  plantActivity(
+    id,
+    (event) => ({
+      ...event,
+      invitations: [
+        ...event.invitations,
+        {
+          _id: 'rq-own',
+          status: 'pending',
+          team: '',
+          recevier_id: { _id: 'u-player-1', role: 'user' },
+        },
+      ],
+      ...fields,
+    }),
+    1,
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -283,15 +284,7 @@ describe('the answer area', () => {
   });
 
   it('hands a paid business activity to the order screen, and changes nothing here', async () => {
-    const event = await activityAs('sara.runs', FOOTBALL);
-    await devserver.fault({
-      method: 'GET',
-      path: eventPath(FOOTBALL),
-      fault: {
-        kind: 'body',
-        body: { success: true, data: { ...event, is_business: true, fees: 50 } },
-      },
-    });
+    await plantActivity(FOOTBALL, (event) => ({ ...event, is_business: true, fees: 50 }));
     const { user } = await open('InvitedRequestDetail', { event_id: FOOTBALL });
     noButton('Join');
     await user.press(button('Join & Pay'));
@@ -359,18 +352,10 @@ describe('AcceptRequestDetail', () => {
   });
 
   it('draws no avatar for an accepted invitation without its user; the invitee screen does', async () => {
-    const event = await activityAs('sara.runs', 'e-run-1');
-    await devserver.fault({
-      method: 'GET',
-      path: eventPath('e-run-1'),
-      fault: {
-        kind: 'body',
-        body: {
-          success: true,
-          data: { ...event, invitations: [...event.invitations, { _id: 'x', status: 'accepted' }] },
-        },
-      },
-    });
+    await plantActivity('e-run-1', (event) => ({
+      ...event,
+      invitations: [...event.invitations, { _id: 'x', status: 'accepted' }],
+    }));
     await open('AcceptRequestDetail', { event_id: 'e-run-1' });
     const strip = () =>
       within(screen.getByTestId('attendee-strip')).queryAllByTestId('attendee-avatar');
@@ -381,23 +366,15 @@ describe('AcceptRequestDetail', () => {
   });
 
   it('draws a deleted attendee with the default avatar, whatever picture the account kept', async () => {
-    const event = await activityAs('sara.runs', 'e-run-1');
     const attendee = (id: string, is_delete: boolean) => ({
       _id: `in-${id}`,
       status: 'accepted',
       recevier_id: { _id: id, role: 'user', username: id, profile_pic: `${id}.png`, is_delete },
     });
-    await devserver.fault({
-      method: 'GET',
-      path: eventPath('e-run-1'),
-      fault: {
-        kind: 'body',
-        body: {
-          success: true,
-          data: { ...event, invitations: [attendee('gone', true), attendee('here', false)] },
-        },
-      },
-    });
+    await plantActivity('e-run-1', (event) => ({
+      ...event,
+      invitations: [attendee('gone', true), attendee('here', false)],
+    }));
     await open('AcceptRequestDetail', { event_id: 'e-run-1' });
     const pictures = within(screen.getByTestId('attendee-strip'))
       .UNSAFE_getAllByType(Image)

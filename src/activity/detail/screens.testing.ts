@@ -50,3 +50,18 @@ export const eventPath = (id: string) => `/api/events/get_event/${id}`;
 export async function activityAs(username: FixtureUsername, id: string) {
   return (await devserver.callAs(username, 'GET', eventPath(id))).data;
 }
+
+/** Answers the next loads of activity `id` (all, or `times` of them) with `change` of it. */
+export async function plantActivity(
+  id: string,
+  change: (event: Awaited<ReturnType<typeof activityAs>>) => object,
+  times?: number,
+) {
+  const event = await activityAs('sara.runs', id);
+  await devserver.fault({
+    method: 'GET',
+    path: eventPath(id),
+    fault: { kind: 'body', body: { success: true, data: change(event) } },
+    times,
+  });
+}
