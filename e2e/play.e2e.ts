@@ -56,10 +56,14 @@ test('the Play tab lists what sara organises and her requests; sort, filter and 
   await screenshot(page, 'organize-filtered');
 
   await organised.getByTestId('activity-card').first().click();
-  await page.getByText('OrganizedDetail', { exact: true }).first().waitFor();
-  await page.getByText('"event_id": "e-cricket-old"').waitFor();
+  // The organiser's screen: the activity with the organiser's own control.
+  await page
+    .getByText(/^Cricket practice$/i)
+    .filter({ visible: true })
+    .waitFor();
+  await page.getByText('Manage invitees', { exact: true }).filter({ visible: true }).waitFor();
   await screenshot(page, 'organized-detail');
-  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
   await page.getByRole('tab', { name: 'Join' }).click();
   const requests = page.getByTestId('play-requests');
@@ -80,8 +84,11 @@ test('the Play tab lists what sara organises and her requests; sort, filter and 
   ]);
 
   await requests.getByTestId('activity-card').nth(1).click();
-  await page.getByText('RequestedDetail', { exact: true }).first().waitFor();
-  await page.getByText('"event_id": "ev-boxing-basics"').waitFor();
+  await page
+    .getByText(/^Boxing Basics$/i)
+    .filter({ visible: true })
+    .waitFor();
+  assert.equal(await page.getByText('Manage invitees').filter({ visible: true }).count(), 0);
   await screenshot(page, 'requested-detail');
   assert.deepEqual(errors, []);
 });
