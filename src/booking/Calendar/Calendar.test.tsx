@@ -185,6 +185,7 @@ describe('Calendar', () => {
 
     it.each<[string, Fault, boolean]>([
       ['refused', { kind: 'body', body: { success: false, message: 'No' } }, false],
+      ['answered with an HTTP error', { kind: 'status', status: 500 }, false],
       ['not answered', { kind: 'noAnswer' }, true],
     ])('keeps the slots shown when a slot load is %s', async (_case, fault, reported) => {
       const { user } = await openOthers(MARINA);

@@ -155,6 +155,7 @@ describe('DateTime', () => {
 
   it.each<[string, Fault, boolean]>([
     ['refused', { kind: 'body', body: { success: false, message: 'No' } }, false],
+    ['answered with an HTTP error', { kind: 'status', status: 500 }, false],
     ['not answered', { kind: 'noAnswer' }, true],
   ])('shows no hours when they are %s', async (_case, fault, reported) => {
     await devserver.fault({ method: 'GET', path: hoursPath, fault, times: 1 });

@@ -216,6 +216,7 @@ describe('PitchDetail', () => {
   describe('a detail load that fails', () => {
     it.each<[string, Fault, boolean]>([
       ['refused', { kind: 'status', status: 404, body: { success: false } }, false],
+      ['answered with an HTTP error', { kind: 'status', status: 500 }, false],
       ['not answered', { kind: 'noAnswer' }, true],
       ['not JSON', { kind: 'notJson' }, true],
     ])('keeps the listed slot when %s', async (_case, fault, reported) => {

@@ -175,6 +175,7 @@ describe('SocialDetails', () => {
 
   it.each<[string, Fault, boolean]>([
     ['refused', { kind: 'body', body: { success: false, message: 'No' } }, false],
+    ['answered with an HTTP error', { kind: 'status', status: 500 }, false],
     ['not answered', { kind: 'noAnswer' }, true],
     [
       'without one of its lists',
