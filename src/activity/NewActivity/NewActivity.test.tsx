@@ -3,6 +3,7 @@ import { act, screen, waitFor, type userEvent } from '@testing-library/react-nat
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
+import { dayText } from '@/activity/dateTimeRules';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { calendarTwin } from '@/platform/calendar/index.web';
 import { dialogs } from '@/platform/dialogs';
@@ -18,7 +19,6 @@ import { initialProfileState } from '@/store/slices/profile';
 import { openedWith, openScreen, shownRoute } from '@/test/openScreen';
 import { actInTurns, settle } from '@/test/settle';
 
-import { dayText } from './dateTimeRules';
 import { NewActivity } from './index';
 import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';

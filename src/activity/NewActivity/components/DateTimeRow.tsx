@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import {
+  dateChipText,
+  END_BEFORE_START_TEXT,
+  PAST_TEXT,
+  timeChipText,
+  type DateType,
+} from '@/activity/dateTimeRules';
 import { IconButton } from '@/controls/IconButton';
 import { Touchable } from '@/controls/Touchable';
 import { useTimers } from '@/controls/useTimers';
@@ -10,13 +17,6 @@ import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 import { useTheme } from '@/theme/useTheme';
 
-import {
-  dateChipText,
-  END_BEFORE_START_TEXT,
-  PAST_TEXT,
-  timeChipText,
-  type DateType,
-} from '../dateTimeRules';
 import type { DateTimeStep } from '../hooks/useDateTimeStep';
 
 const CHIP_TO_PICKER_MS = 300;

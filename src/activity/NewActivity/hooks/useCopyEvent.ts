@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { timeOnDay, dayText } from '@/activity/dateTimeRules';
 import type { EventAddress } from '@/activity/records';
 import { eventUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { setCreateEvent } from '@/store/actions/activityDraft';
 import { useAppDispatch } from '@/store/hooks';
 
-import { timeOnDay, dayText } from '../dateTimeRules';
 import { fetchEvent } from '../requests';
 import { copiedActivity, ERROR_TAG, type WizardForm } from '../rules';
 import type { DateTimeStep } from './useDateTimeStep';

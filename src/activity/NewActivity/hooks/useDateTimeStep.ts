@@ -1,10 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useTimers } from '@/controls/useTimers';
-import type { DatePickerMode } from '@/platform/datePicker/types';
-import { setCreateEvent } from '@/store/actions/activityDraft';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
-
 import {
   anyDateTimeError,
   checkDateTime,
@@ -15,7 +10,12 @@ import {
   type DateTimeFlags,
   type DateTimeValues,
   type DateType,
-} from '../dateTimeRules';
+} from '@/activity/dateTimeRules';
+import { useTimers } from '@/controls/useTimers';
+import type { DatePickerMode } from '@/platform/datePicker/types';
+import { setCreateEvent } from '@/store/actions/activityDraft';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+
 
 const PICK_TO_CHECK_MS = 200;
 const CHECK_TO_COMMIT_MS = 600;
