@@ -29,6 +29,7 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   PitchDetail: screens.PitchDetail,
   ImageViewer: screens.ImageViewer,
   DateTime: screens.DateTime,
+  BookDT: screens.BookDT,
   CalenderDetail: screens.CalenderDetail,
   SocialDetails: screens.SocialDetails,
   CreateActivity: screens.NewActivity,

@@ -16,6 +16,7 @@ import { OrganizedDetail } from '@/activity/OrganizedDetail';
 import { RequestedDetail } from '@/activity/RequestedDetail';
 import { SendInvitations } from '@/activity/SendInvitations';
 import { Venue } from '@/activity/Venue';
+import { BookDT } from '@/booking/BookDT';
 import { CalenderDetail } from '@/booking/CalenderDetail';
 import { DateTime } from '@/booking/DateTime';
 import { ImageViewer } from '@/booking/ImageViewer';
@@ -53,6 +54,7 @@ const bundled = {
   ManageInvities,
   OrganizedDetail,
   RequestedDetail,
+  BookDT,
   CalenderDetail,
   DateTime,
   ImageViewer,

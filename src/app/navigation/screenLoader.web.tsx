@@ -36,6 +36,7 @@ export const screens: Screens = {
   RequestedDetail: lazyScreen(() =>
     import('@/activity/RequestedDetail').then((module) => module.RequestedDetail),
   ),
+  BookDT: lazyScreen(() => import('@/booking/BookDT').then((module) => module.BookDT)),
   CalenderDetail: lazyScreen(() =>
     import('@/booking/CalenderDetail').then((module) => module.CalenderDetail),
   ),

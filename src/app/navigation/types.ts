@@ -142,7 +142,8 @@ export type MainStackParamList = {
   Venue: { passedAddress?: EventAddress; venue_id?: string } | undefined;
   Location: undefined;
   DateTime: { timeSlote: BusinessVenue };
-  BookDT: { book_lat?: number; book_lng?: number; search?: string; timeSlote?: Slot } | undefined;
+  BookDT:
+    { book_lat?: number; book_lng?: number; search?: string; timeSlote?: EventAddress } | undefined;
   SendInvitations: undefined;
   ManageInvities: { event_id?: string } | undefined;
   DiscoverPeople: undefined;
