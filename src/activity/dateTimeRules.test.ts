@@ -9,6 +9,8 @@ import {
   timeOnDay,
   type DateTimeFlags,
   type DateTimeValues,
+  type DateType,
+  withPicked,
 } from './dateTimeRules';
 
 // Local times throughout: the checks compare the device's own days and hours.
@@ -213,5 +215,23 @@ describe('from12Hour', () => {
   it('puts the time on the given day, and nothing on an unreadable one', () => {
     expect(timeOnDay('2027-03-04', '12:15 am')).toEqual(new Date(2027, 2, 4, 0, 15));
     expect(timeOnDay('', '12:15 am')).toBeNull();
+  });
+});
+
+describe('withPicked', () => {
+  const before: DateTimeValues = {
+    pickerDate: new Date(2027, 2, 4),
+    picker_comparisonDate: '2027-03-04',
+    picker_start_time: null,
+    picker_end_time: null,
+  };
+  const picked = new Date(2027, 2, 9, 18, 30);
+
+  it.each<[DateType, Partial<DateTimeValues>]>([
+    [0, { pickerDate: picked, picker_comparisonDate: '2027-03-09' }],
+    [1, { picker_start_time: picked }],
+    [2, { picker_end_time: picked }],
+  ])('the picker serving %p sets only its own value', (type, changed) => {
+    expect(withPicked(before, type, picked)).toEqual({ ...before, ...changed });
   });
 });

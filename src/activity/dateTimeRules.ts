@@ -94,6 +94,14 @@ export function checkDateTime(
   return { ...flags, picker_dateError: false, start_timeError: true };
 }
 
+/** The values once the picker has served `type`: a new date also moves the day of the checks. */
+export function withPicked(values: DateTimeValues, type: DateType, value: Date): DateTimeValues {
+  if (type === 0) return { ...values, pickerDate: value, picker_comparisonDate: dayText(value) };
+  return type === 1
+    ? { ...values, picker_start_time: value }
+    : { ...values, picker_end_time: value };
+}
+
 export const anyDateTimeError = (flags: DateTimeFlags): boolean =>
   flags.picker_dateError || flags.start_timeError || flags.end_timeError;
 

@@ -28,30 +28,41 @@ export function BookDT({ navigation, route }: MainScreenProps<'BookDT'>) {
     <View style={[styles.screen, { backgroundColor: background }]}>
       <HeaderBar centerText="Date Time" onBackPress={navigation.goBack} />
       <View style={styles.fields}>
-        <FloatingLabelInput
-          label="Activity date"
-          value={dayText(values.pickerDate ?? now)}
-          isRowButton
-          rowOnPress={() => step.pick(0)}
-          error={flags.picker_dateError}
-          errorMsg={PAST_TEXT}
-        />
-        <FloatingLabelInput
-          label="Activity start time"
-          value={clockText(values.picker_start_time ?? now)}
-          isRowButton
-          rowOnPress={() => step.pick(1)}
-          error={flags.start_timeError}
-          errorMsg={PAST_TEXT}
-        />
-        <FloatingLabelInput
-          label="Activity end time"
-          value={clockText(values.picker_end_time ?? now)}
-          isRowButton
-          rowOnPress={() => step.pick(2)}
-          error={flags.end_timeError}
-          errorMsg={END_BEFORE_START_TEXT}
-        />
+        {(
+          [
+            {
+              label: 'Activity date',
+              field: 0,
+              value: dayText(values.pickerDate ?? now),
+              error: flags.picker_dateError,
+              message: PAST_TEXT,
+            },
+            {
+              label: 'Activity start time',
+              field: 1,
+              value: clockText(values.picker_start_time ?? now),
+              error: flags.start_timeError,
+              message: PAST_TEXT,
+            },
+            {
+              label: 'Activity end time',
+              field: 2,
+              value: clockText(values.picker_end_time ?? now),
+              error: flags.end_timeError,
+              message: END_BEFORE_START_TEXT,
+            },
+          ] as const
+        ).map((row) => (
+          <FloatingLabelInput
+            key={row.label}
+            label={row.label}
+            value={row.value}
+            isRowButton
+            rowOnPress={() => step.pick(row.field)}
+            error={row.error}
+            errorMsg={row.message}
+          />
+        ))}
       </View>
       <DatePickerDialog
         visible={step.pickerShown}

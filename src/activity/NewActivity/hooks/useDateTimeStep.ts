@@ -10,12 +10,12 @@ import {
   type DateTimeFlags,
   type DateTimeValues,
   type DateType,
+  withPicked,
 } from '@/activity/dateTimeRules';
 import { useTimers } from '@/controls/useTimers';
 import type { DatePickerMode } from '@/platform/datePicker/types';
 import { setCreateEvent } from '@/store/actions/activityDraft';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-
 
 const PICK_TO_CHECK_MS = 200;
 const CHECK_TO_COMMIT_MS = 600;
@@ -87,14 +87,7 @@ export function useDateTimeStep(): DateTimeStep {
 
   const onChangeDateAndtime = useCallback(
     (value: Date) => {
-      const current = latest.current.values;
-      const next: DateTimeValues =
-        dateType === 0
-          ? { ...current, pickerDate: value, picker_comparisonDate: dayText(value) }
-          : dateType === 1
-            ? { ...current, picker_start_time: value }
-            : { ...current, picker_end_time: value };
-      remember({ values: next });
+      remember({ values: withPicked(latest.current.values, dateType, value) });
       setIsDatePickerVisible(false);
       later(PICK_TO_CHECK_MS, check);
     },

@@ -9,6 +9,7 @@ import {
   type DateTimeFlags,
   type DateTimeValues,
   type DateType,
+  withPicked,
 } from '@/activity/dateTimeRules';
 import type { EventAddress } from '@/activity/records';
 import { useTimers } from '@/controls/useTimers';
@@ -75,13 +76,7 @@ export function useCustomDateTime(given: EventAddress | undefined): CustomDateTi
 
   const onPicked = useCallback(
     (value: Date) => {
-      const current = latest.current.values;
-      const next: DateTimeValues =
-        field === 0
-          ? { ...current, pickerDate: value, picker_comparisonDate: dayText(value) }
-          : field === 1
-            ? { ...current, picker_start_time: value }
-            : { ...current, picker_end_time: value };
+      const next = withPicked(latest.current.values, field, value);
       latest.current.values = next;
       setValues(next);
       setPickerShown(false);
