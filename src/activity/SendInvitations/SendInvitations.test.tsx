@@ -7,6 +7,7 @@ import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { createDefaultEventDraft, type EventDraft } from '@/store/slices/defaultEventDraft';
 import { initialEventState } from '@/store/slices/event';
+import { initialProfileState } from '@/store/slices/profile';
 import { openedWith, openScreen, spinnerShows } from '@/test/openScreen';
 import { requestTo, settle } from '@/test/settle';
 
@@ -30,9 +31,10 @@ const NADIA = { recevier_id: 'u-player-2', profile_pic: '', username: 'nadia.new
 /** Invited by the copy of an activity: an id alone. */
 const STRANGER = { recevier_id: 'u-someone' };
 
-function openPicker(draft: Partial<EventDraft> = {}) {
+function openPicker(draft: Partial<EventDraft> = {}, getProfile = initialProfileState) {
   return openScreen('SendInvitations', SendInvitations as ComponentType, {
     preloadedState: {
+      getProfile,
       getEvent: {
         ...initialEventState,
         data: { ...createDefaultEventDraft(), teams: '1', ...draft },
@@ -170,6 +172,20 @@ describe('SendInvitations', () => {
       await opened.user.press(row('Coach.karim').getByText('Invite'));
 
       expect(draftOf(opened).invitation).toEqual([KARIM]);
+    });
+
+    it('invites the members of an own group but never the organiser, who is one of them', async () => {
+      await devserver.callAs('sara.runs', 'POST', '/api/teams/add', {
+        team_name: 'Court mates',
+        member_id: ['u-player-4'],
+      });
+      const opened = openPicker({}, { ...initialProfileState, data: { _id: 'u-player-1' } });
+      await loaded();
+      await openTeams(opened);
+
+      await opened.user.press(row('Court Mates').getByText('Invite Team'));
+
+      expect(draftOf(opened).invitation).toEqual([LINA]);
     });
 
     it('starts each visit with every group not invited, over the wizard team count', async () => {

@@ -34,15 +34,20 @@ export function withdrawFriend(friendId: string): DraftChange {
   };
 }
 
-/** Invites a group: it joins the invited groups, and each of its members the invitees. */
+/**
+ * Invites a group: it joins the invited groups, and each of its members the invitees, save the
+ * organiser, who is a member of their own groups.
+ */
 export function inviteTeam(team: Team & { _id: string }): DraftChange {
   return (dispatch, getState) => {
     const teams = invitedTeams(draftOf(getState).teams).filter(
       ({ team_id }) => team_id !== team._id,
     );
     dispatch(setCreateEvent({ teams: [...teams, { team_id: team._id }] }));
+    const ownId = getState().getProfile.data?._id;
+    const members = memberInvitees(team).filter(({ recevier_id }) => recevier_id !== ownId);
     const { invitation } = draftOf(getState);
-    dispatch(setCreateEvent({ invitation: withInvitees(invitation, memberInvitees(team)) }));
+    dispatch(setCreateEvent({ invitation: withInvitees(invitation, members) }));
   };
 }
 
