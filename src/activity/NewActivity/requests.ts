@@ -1,12 +1,13 @@
 import { readEvent, readSports, type Event, type Sport } from '@/activity/records';
-import { API, eventUrl, SPORTS_URL } from '@/services/api';
+import { API, eventUrl } from '@/services/api';
 import { isStatusSuccess, isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { getDirect, postDirect } from '@/services/request';
 
+import { fetchSportList } from '../sportsRequest';
+
 /** The sports in the server's order; none when the server refused. Rejects when nothing readable came. */
 export async function fetchSports(): Promise<Sport[]> {
-  const { data } = await getDirect(SPORTS_URL);
-  const envelope = data as { status?: string; data?: unknown } | null;
+  const envelope = await fetchSportList();
   return isStatusSuccess(envelope) ? (readSports(envelope?.data) ?? []) : [];
 }
 

@@ -1,20 +1,8 @@
-import type { Sport } from '@/activity/records';
-import {
-  API,
-  OWN_ACTIVITIES_URL,
-  SPORTS_URL,
-  userPackagesUrl,
-  venueSearchUrl,
-} from '@/services/api';
-import type { DocsPage, StatusEnvelope, SuccessEnvelope } from '@/services/envelopes';
+import { API, OWN_ACTIVITIES_URL, userPackagesUrl, venueSearchUrl } from '@/services/api';
+import type { DocsPage, SuccessEnvelope } from '@/services/envelopes';
 import { getApi, getDirect, postFormDirect } from '@/services/request';
 
 import type { OwnActivity, OwnPackage, SearchedVenue } from './rules';
-
-/** The sport list, sent directly; rejects when no readable answer came. */
-export async function fetchSports(): Promise<StatusEnvelope<Sport[]>> {
-  return (await getDirect<StatusEnvelope<Sport[]>>(SPORTS_URL)).data;
-}
 
 /** Undefined when no readable answer came; an HTTP error comes back as a refusal. */
 export async function fetchOwnPackages(

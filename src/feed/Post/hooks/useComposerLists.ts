@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { fetchSportList } from '@/activity/sportsRequest';
 import { OWN_ACTIVITIES_URL, SPORTS_URL, userPackagesUrl } from '@/services/api';
 import { isStatusSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { useAppStore } from '@/store/hooks';
 
-import { fetchOwnActivities, fetchOwnPackages, fetchSports } from '../requests';
+import { fetchOwnActivities, fetchOwnPackages } from '../requests';
 import {
   activityChoices,
   ERROR_TAG,
@@ -46,7 +47,7 @@ export function useComposerLists(): ComposerLists {
 
   useEffect(() => {
     const userId = store.getState().getProfile.data?._id;
-    load(fetchSports(), SPORTS_URL, (answer) =>
+    load(fetchSportList(), SPORTS_URL, (answer) =>
       isStatusSuccess(answer)
         ? setSportList(sportChoices(answer))
         : showAlertMessage(listRefusalText(answer), 'danger'),
