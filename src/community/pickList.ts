@@ -35,8 +35,14 @@ export function togglePick(list: PickList, index: number): PickList {
     entries: list.entries.map((candidate, at) =>
       at === index ? { ...candidate, picked } : candidate,
     ),
-    ids: picked ? [...list.ids, id] : list.ids.filter((candidate) => candidate !== id),
+    ids: picked ? [...list.ids, id] : withoutLast(list.ids, id),
   };
+}
+
+/** The ids without the last of `id`: the pick, not a current member listed again. */
+function withoutLast(ids: readonly string[], id: string): string[] {
+  const at = ids.lastIndexOf(id);
+  return at < 0 ? [...ids] : [...ids.slice(0, at), ...ids.slice(at + 1)];
 }
 
 /** The entries the search shows, with their places in the whole list. */

@@ -124,6 +124,12 @@ describe('the pick lists', () => {
     ['unpicking the first of three keeps the others in order', [], [0, 1, 3, 0], ['b', 'd']],
     ['starts from the current members', ['m1', 'm2'], [1], ['m1', 'm2', 'b']],
     ['picking and unpicking gives the current members back', ['m1'], [1, 1], ['m1']],
+    [
+      'unpicking a listed member keeps their place among the members',
+      ['a', 'm1'],
+      [0, 0],
+      ['a', 'm1'],
+    ],
   ])('%s', (_case, start, toggles, sent) => {
     expect(pick(pickListOf(people, start), ...toggles).ids).toEqual(sent);
   });
