@@ -1,6 +1,6 @@
-import { FRIEND_LIST_URL, TEAMS_LIST_URL } from '@/services/api';
+import { FRIEND_LIST_URL, TEAM_URL, TEAMS_LIST_URL } from '@/services/api';
 import { readList } from '@/services/readers';
-import { getDirect } from '@/services/request';
+import { getDirect, postDirect } from '@/services/request';
 
 import { readFriend, readTeam } from './records';
 import { judge, type Outcome } from './requests';
@@ -23,5 +23,12 @@ export function loadTeams(signal?: AbortSignal) {
     getDirect(TEAMS_LIST_URL, { signal }),
     'status',
     (data) => readList(data, readTeam) ?? [],
+  );
+}
+
+/** One group, the first of the load answer's list (a status envelope). */
+export function loadTeam(teamId: string) {
+  return judge(postDirect(TEAM_URL, { team_id: teamId }), 'status', (data) =>
+    readList(data, readTeam)?.at(0),
   );
 }

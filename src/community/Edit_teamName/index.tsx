@@ -5,16 +5,15 @@ import type { MainScreenProps } from '@/app/navigation/types';
 import { FloatingLabelInput } from '@/controls/FloatingLabelInput';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { TEAM_URL, UPDATE_TEAM_URL } from '@/services/api';
-import { readList } from '@/services/readers';
 import { postDirect } from '@/services/request';
 import { useTheme } from '@/theme/useTheme';
 
+import { loadTeam } from '../lists';
 import { memberIdsOf } from '../members';
-import { readTeam, type Team } from '../records';
+import type { Team } from '../records';
 import { judge, useLoad, useSend } from '../requests';
 
 const TAG = 'Scr-Edit_teamName: ';
-const firstTeam = (data: unknown) => readList(data, readTeam)?.[0];
 
 /** "Edit Group Name": the group's name changed, everything else sent as loaded. */
 export function Edit_teamName({ navigation, route }: MainScreenProps<'Edit_teamName'>) {
@@ -24,7 +23,7 @@ export function Edit_teamName({ navigation, route }: MainScreenProps<'Edit_teamN
   const [name, setName] = useState('');
   const send = useSend();
   const { loading, load } = useLoad(
-    () => judge(postDirect(TEAM_URL, { team_id: teamid }), 'status', firstTeam),
+    () => loadTeam(teamid),
     TAG + TEAM_URL,
     (loaded) => {
       setTeam(loaded);

@@ -2,18 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { DELETE_TEAM_URL, TEAM_URL, UPDATE_TEAM_URL } from '@/services/api';
-import { readList } from '@/services/readers';
 import { postDirect } from '@/services/request';
 import { showToast } from '@/services/toast';
 
+import { loadTeam } from '../lists';
 import { boardOrder, memberIdsOf, type FilledMember } from '../members';
-import { readTeam, type Team } from '../records';
+import type { Team } from '../records';
 import { judge, useLoad, useSend } from '../requests';
 
 export const TAG = 'Scr-Joinchatboard: ';
-
-/** The load answer's first group. */
-export const firstTeam = (data: unknown) => readList(data, readTeam)?.[0];
 
 /** A group's board: the loaded group with its members in the board's order, and its changes. */
 export function useBoard(teamid: string, goBack: () => void) {
@@ -22,7 +19,7 @@ export function useBoard(teamid: string, goBack: () => void) {
   const [isShare, setIsShare] = useState(false);
   const send = useSend();
   const { load } = useLoad(
-    () => judge(postDirect(TEAM_URL, { team_id: teamid }), 'status', firstTeam),
+    () => loadTeam(teamid),
     TAG + TEAM_URL,
     (loaded) => {
       setTeam(loaded);
