@@ -1,15 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DebouncedSearchBar } from '@/controls/DebouncedSearchBar';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { UserRow } from '@/controls/UserRow';
 import type { User } from '@/profile/records';
-import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
 import { communityStyles } from './communityStyles';
+import { LoadingList } from './LoadingList';
 import { personRow } from './personRow';
 import { shownPicks, togglePick, type PickList } from './pickList';
 import type { SearchKey } from './search';
@@ -56,50 +56,42 @@ export function PickListView({
         rightText={action}
         onRightPress={onAction}
       />
-      {loading ? (
-        <ActivityIndicator
-          testID="pick-loading"
-          color={colors.primary}
-          style={communityStyles.spinner}
-        />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={({ index }) => String(index)}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={communityStyles.content}
-          ListHeaderComponent={
-            <>
-              {head}
-              <DebouncedSearchBar
-                search={list.search}
-                placeholder="Search in friends"
-                searchFilterFunction={(search) => setList((current) => ({ ...current, search }))}
-              />
-              <View style={styles.heading}>
-                <Text style={[communityStyles.line, { color: content }]}>{line.left}</Text>
-                {line.right !== undefined && (
-                  <Text style={[communityStyles.line, { color: content }]}>{line.right}</Text>
-                )}
-              </View>
-            </>
-          }
-          ListEmptyComponent={
-            <Text style={[communityStyles.empty, { color: content }]}>No Data Found</Text>
-          }
-          renderItem={({ item: { entry, index } }) => (
-            <UserRow
-              {...personRow(entry.user)}
-              navigation={navigation}
-              addMember={!entry.picked}
-              addMemberOnPress={() => setList((current) => togglePick(current, index))}
-              removeMember={entry.picked}
-              removeMemberOnPress={() => setList((current) => togglePick(current, index))}
+      <LoadingList
+        loading={loading}
+        spinnerTestID="pick-loading"
+        data={shown}
+        keyExtractor={({ index }) => String(index)}
+        contentContainerStyle={communityStyles.content}
+        ListHeaderComponent={
+          <>
+            {head}
+            <DebouncedSearchBar
+              search={list.search}
+              placeholder="Search in friends"
+              searchFilterFunction={(search) => setList((current) => ({ ...current, search }))}
             />
-          )}
-        />
-      )}
+            <View style={styles.heading}>
+              <Text style={[communityStyles.line, { color: content }]}>{line.left}</Text>
+              {line.right !== undefined && (
+                <Text style={[communityStyles.line, { color: content }]}>{line.right}</Text>
+              )}
+            </View>
+          </>
+        }
+        ListEmptyComponent={
+          <Text style={[communityStyles.empty, { color: content }]}>No Data Found</Text>
+        }
+        renderItem={({ item: { entry, index } }) => (
+          <UserRow
+            {...personRow(entry.user)}
+            navigation={navigation}
+            addMember={!entry.picked}
+            addMemberOnPress={() => setList((current) => togglePick(current, index))}
+            removeMember={entry.picked}
+            removeMemberOnPress={() => setList((current) => togglePick(current, index))}
+          />
+        )}
+      />
     </View>
   );
 }

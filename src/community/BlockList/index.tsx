@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { DebouncedSearchBar } from '@/controls/DebouncedSearchBar';
@@ -10,10 +10,10 @@ import { BLOCKED_USERS_URL, unblockUrl } from '@/services/api';
 import { readList } from '@/services/readers';
 import { getDirect } from '@/services/request';
 import { showToast } from '@/services/toast';
-import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
 import { communityStyles } from '../communityStyles';
+import { LoadingList } from '../LoadingList';
 import { personRow } from '../personRow';
 import { judge, useLoad, useSend } from '../requests';
 import { fullNameKey, matching } from '../search';
@@ -62,42 +62,34 @@ export function BlockList({ navigation }: MainScreenProps<'BlockList'>) {
   return (
     <View style={[communityStyles.screen, { backgroundColor: background }]}>
       <HeaderBar centerText="Blocked users" onBackPress={navigation.goBack} />
-      {loading ? (
-        <ActivityIndicator
-          testID="block-loading"
-          color={colors.primary}
-          style={communityStyles.spinner}
-        />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={keyOf}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={communityStyles.content}
-          refreshing={false}
-          onRefresh={() => void load()}
-          ListHeaderComponent={
-            <DebouncedSearchBar
-              search={search}
-              placeholder="Search in blocked list"
-              searchFilterFunction={onSearch}
-            />
-          }
-          ListEmptyComponent={
-            <Text style={[communityStyles.empty, { color: content }]}>No blocked users</Text>
-          }
-          renderItem={({ item }) => (
-            <UserRow
-              {...personRow(item)}
-              navigation={navigation}
-              customizedButtonAvalaible
-              customizedButton="Unblock"
-              onPresscustomizedButton={() => unblock(item._id ?? '')}
-            />
-          )}
-        />
-      )}
+      <LoadingList
+        loading={loading}
+        spinnerTestID="block-loading"
+        data={shown}
+        keyExtractor={keyOf}
+        contentContainerStyle={communityStyles.content}
+        refreshing={false}
+        onRefresh={() => void load()}
+        ListHeaderComponent={
+          <DebouncedSearchBar
+            search={search}
+            placeholder="Search in blocked list"
+            searchFilterFunction={onSearch}
+          />
+        }
+        ListEmptyComponent={
+          <Text style={[communityStyles.empty, { color: content }]}>No blocked users</Text>
+        }
+        renderItem={({ item }) => (
+          <UserRow
+            {...personRow(item)}
+            navigation={navigation}
+            customizedButtonAvalaible
+            customizedButton="Unblock"
+            onPresscustomizedButton={() => unblock(item._id ?? '')}
+          />
+        )}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DebouncedSearchBar } from '@/controls/DebouncedSearchBar';
 import { Glyph } from '@/controls/Glyph';
@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
 import { communityStyles } from '../communityStyles';
+import { LoadingList } from '../LoadingList';
 import type { TabListState } from './useTabList';
 
 interface TabListProps<T> {
@@ -40,43 +41,33 @@ export function TabList<T>({
   const { content } = useTheme().colors;
   return (
     <View style={styles.tab}>
-      {loading ? (
-        <ActivityIndicator
-          testID="tab-loading"
-          color={colors.primary}
-          style={communityStyles.spinner}
-        />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => renderRow(item)}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          refreshing={false}
-          onRefresh={pulls ? () => void load() : undefined}
-          contentContainerStyle={styles.content}
-          ListHeaderComponent={
-            <>
-              <DebouncedSearchBar
-                search={search}
-                placeholder={placeholder}
-                searchFilterFunction={setSearch}
-              />
-              {count !== undefined && (
-                <Text style={[communityStyles.line, styles.count, { color: content }]}>
-                  {count}
-                </Text>
-              )}
-            </>
-          }
-          ListEmptyComponent={
-            <Text style={[communityStyles.empty, styles.capitalised, { color: content }]}>
-              {emptyText}
-            </Text>
-          }
-        />
-      )}
+      <LoadingList
+        loading={loading}
+        spinnerTestID="tab-loading"
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderRow(item)}
+        refreshing={false}
+        onRefresh={pulls ? () => void load() : undefined}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            <DebouncedSearchBar
+              search={search}
+              placeholder={placeholder}
+              searchFilterFunction={setSearch}
+            />
+            {count !== undefined && (
+              <Text style={[communityStyles.line, styles.count, { color: content }]}>{count}</Text>
+            )}
+          </>
+        }
+        ListEmptyComponent={
+          <Text style={[communityStyles.empty, styles.capitalised, { color: content }]}>
+            {emptyText}
+          </Text>
+        }
+      />
       {onAdd && (addWhileLoading || !loading) && (
         <Touchable testID="community-add" style={styles.add} onPress={onAdd}>
           <Glyph type="add" size={22} color={colors.dark} />
