@@ -4,13 +4,20 @@ import { answerFault, registerControl } from './control';
 import { heldUntilReleased, takeFault } from './core';
 import type { FixtureUser } from './domains/account/fixtures';
 import { userForToken } from './domains/account/store';
+import { attachChatServer, type ChatRelay } from './domains/chat/socket';
 import { parseMultipart } from './multipart';
 import { registerRoutes } from './routes';
 import { createWorld, type World } from './world';
 
 declare module 'fastify' {
+  interface FastifyInstance {
+    /** The chat server that runs beside the routes. */
+    chatRelay: ChatRelay;
+  }
   interface FastifyRequest {
     world: World;
+    /** The name of the world the request talks to. */
+    worldName: string;
     /** The signed-in user, set on every route that is not public. */
     user: FixtureUser;
     /** The answer waits, once ready, until the test releases it (a planted late answer). */
@@ -67,11 +74,13 @@ export function buildServer(): FastifyInstance {
   });
 
   app.decorateRequest('world', null as unknown as World);
+  app.decorateRequest('worldName', DEFAULT_WORLD);
   app.decorateRequest('user', null as unknown as FixtureUser);
   app.decorateRequest('answerHeld', false);
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    request.world = worldNamed(worldNames.get(request.raw) ?? DEFAULT_WORLD);
+    request.worldName = worldNames.get(request.raw) ?? DEFAULT_WORLD;
+    request.world = worldNamed(request.worldName);
     reply.header('Access-Control-Allow-Origin', '*');
     reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
@@ -110,7 +119,12 @@ export function buildServer(): FastifyInstance {
     return payload;
   });
 
-  registerControl(app, worldNamed, (name) => worlds.set(name, createWorld()));
+  const chatRelay = attachChatServer(app, worldNamed);
+  app.decorate('chatRelay', chatRelay);
+  registerControl(app, worldNamed, (name) => {
+    worlds.set(name, createWorld());
+    chatRelay.forget(name);
+  });
   registerRoutes(app);
   return app;
 }

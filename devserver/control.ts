@@ -42,7 +42,8 @@ export async function answerFault(
 
 /**
  * Test controls, under /__control/<world>: reset the data, plant faults, read the request log,
- * offer an app update, sign a fixture user in directly and set how many posts the feed holds.
+ * offer an app update, sign a fixture user in directly, set how many posts the feed holds and cut
+ * the chat connections.
  */
 export function registerControl(
   app: FastifyInstance,
@@ -100,6 +101,11 @@ export function registerControl(
       return { token: issueToken(account, user._id), user_id: user._id };
     },
   );
+
+  app.post<{ Params: { world: string } }>('/__control/:world/chat/drop', async (request) => {
+    app.chatRelay.drop(request.params.world);
+    return { ok: true };
+  });
 
   app.post<{ Params: { world: string }; Body: { count: number } }>(
     '/__control/:world/posts',

@@ -36,9 +36,14 @@ export function mediaUrl(request: FastifyRequest, path: string): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${path}`;
 }
 
+/** Makes a stored "/media/…" path a full address under `origin`; anything else stays as it is. */
+export function mediaAt(origin: string, value: string | undefined): string {
+  return value?.startsWith('/media/') ? origin + value : (value ?? '');
+}
+
 /** Makes a stored "/media/…" path a full address; anything else stays as it is. */
 export function absoluteMedia(request: FastifyRequest, value: string | undefined): string {
-  return value?.startsWith('/media/') ? mediaUrl(request, value) : (value ?? '');
+  return mediaAt(mediaUrl(request, ''), value);
 }
 
 export function registerMediaRoutes(app: FastifyInstance): void {

@@ -1,3 +1,5 @@
+import { io, type Socket } from 'socket.io-client';
+
 import type { AppUpdate, FaultRule, LoggedRequest } from './world';
 
 // The test side of the devserver's controls, for the world of the current Jest worker.
@@ -30,6 +32,8 @@ export const devserver = {
   appUpdate: (appUpdate: AppUpdate | null) => control('POST', '/appUpdate', { appUpdate }),
   /** Replaces the posts with `count` fixture posts, newest first. */
   posts: (count: number) => control('POST', '/posts', { count }),
+  /** Cuts the world's chat connections as a lost network would; the clients connect again. */
+  dropChat: () => control('POST', '/chat/drop', {}),
   /** A fresh session token for a fixture user. */
   tokenFor: (username: string) =>
     control<{ token: string; user_id: string }>('POST', '/token', { username }),
@@ -56,3 +60,62 @@ export const devserver = {
     return response.json();
   },
 };
+
+/** A fixture user's own chat connection, with what it has heard, for tests of the chat. */
+export interface ChatPeer {
+  socket: Socket;
+  /** Every event heard since it connected, oldest first. */
+  heard: { event: string; payload: unknown }[];
+  /** The payload of the `nth` event named `event` (from 1), once heard. */
+  next(event: string, nth?: number): Promise<unknown>;
+  close(): void;
+}
+
+const PEER_WAIT_MS = 5000;
+
+/** Connects to the world's chat server with `token`; rejects with the server's refusal. */
+export function chatPeerWithToken(token: string): Promise<ChatPeer> {
+  const address = process.env.EXPO_PUBLIC_SOCKET_HOST ?? '';
+  const socket = io(address, { transports: ['websocket'], forceNew: true, auth: { token } });
+  const heard: ChatPeer['heard'] = [];
+  const waiting = new Set<() => void>();
+  socket.onAny((event: string, payload: unknown) => {
+    heard.push({ event, payload });
+    waiting.forEach((check) => check());
+  });
+  const peer: ChatPeer = {
+    socket,
+    heard,
+    next(event, nth = 1) {
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          waiting.delete(check);
+          reject(new Error(`${event} was not heard ${nth} times`));
+        }, PEER_WAIT_MS);
+        function check() {
+          const found = heard.filter((entry) => entry.event === event)[nth - 1];
+          if (!found) return;
+          clearTimeout(timer);
+          waiting.delete(check);
+          resolve(found.payload);
+        }
+        waiting.add(check);
+        check();
+      });
+    },
+    close: () => socket.close(),
+  };
+  return new Promise((resolve, reject) => {
+    socket.once('connect', () => resolve(peer));
+    socket.once('connect_error', (error) => {
+      socket.close();
+      reject(error);
+    });
+  });
+}
+
+/** A fixture user's chat connection, signed in with a fresh token. */
+export async function chatPeer(username: string): Promise<ChatPeer> {
+  const { token } = await devserver.tokenFor(username);
+  return chatPeerWithToken(token);
+}

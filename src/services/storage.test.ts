@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ClearStorage, secureStorage } from './storage';
+import { ClearStorage, onTokenChange, secureStorage } from './storage';
 
 async function storeSecrets() {
   await secureStorage.set('token', 'token-sara');
@@ -37,5 +37,24 @@ describe('ClearStorage', () => {
     await expect(ClearStorage()).rejects.toBe(failure);
     expect(await secrets()).toEqual([null, null]);
     remove.mockRestore();
+  });
+});
+
+describe('onTokenChange', () => {
+  it('tells of each token stored and of its removal, a failed wipe included', async () => {
+    const told: (string | null)[] = [];
+    const stop = onTokenChange((token) => told.push(token));
+    await storeSecrets();
+    await secureStorage.remove('appleIDCredentials');
+    await secureStorage.remove('token');
+    await secureStorage.set('token', 'token-lina');
+    const remove = jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('Full'));
+    await AsyncStorage.setItem('id', 'u-player-4');
+    await expect(ClearStorage()).rejects.toThrow('Full');
+    remove.mockRestore();
+    stop();
+    await secureStorage.set('token', 'token-karim');
+
+    expect(told).toEqual(['token-sara', null, 'token-lina', null]);
   });
 });

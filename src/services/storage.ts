@@ -15,10 +15,32 @@ export const deviceStorage = {
   remove: (key: DeviceKey) => AsyncStorage.removeItem(key),
 };
 
+type TokenListener = (token: string | null) => void;
+const tokenListeners = new Set<TokenListener>();
+
+function tokenChanged(token: string | null): void {
+  for (const listener of tokenListeners) listener(token);
+}
+
+/**
+ * Tells `listener` of every session token stored and of its removal (null), a wipe included;
+ * returns the function that stops telling it.
+ */
+export function onTokenChange(listener: TokenListener): () => void {
+  tokenListeners.add(listener);
+  return () => tokenListeners.delete(listener);
+}
+
 export const secureStorage = {
   get: (key: SecureKey) => secureKeyStore.getItem(key),
-  set: (key: SecureKey, value: string) => secureKeyStore.setItem(key, value),
-  remove: (key: SecureKey) => secureKeyStore.removeItem(key),
+  async set(key: SecureKey, value: string) {
+    await secureKeyStore.setItem(key, value);
+    if (key === 'token') tokenChanged(value);
+  },
+  async remove(key: SecureKey) {
+    await secureKeyStore.removeItem(key);
+    if (key === 'token') tokenChanged(null);
+  },
 };
 
 /** The session token, read from the secure key store each time. */
@@ -42,6 +64,7 @@ export async function ClearStorage(): Promise<void> {
     clearDeviceStore(),
     ...SECURE_KEYS.map((key) => secureKeyStore.removeItem(key)),
   ]);
+  tokenChanged(null);
   const failure = results.find((result) => result.status === 'rejected');
   if (failure) throw failure.reason;
 }

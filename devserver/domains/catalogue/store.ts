@@ -13,3 +13,7 @@ export interface CatalogueStore {
 export function createCatalogueStore(): CatalogueStore {
   return { sports: structuredClone(fixtureSports), teams: structuredClone(fixtureTeams) };
 }
+
+export function teamName(catalogue: CatalogueStore, id: string): string | undefined {
+  return catalogue.teams.find((team) => team._id === id)?.team_name;
+}
