@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { FlashHost } from '@/controls/FlashHost';
 import { ToastHost } from '@/controls/ToastHost';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
+import { startChatConnections } from '@/services/chatSocket';
 import { connectQueryManagers, createQueryClient } from '@/services/queryClient';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
@@ -14,6 +15,8 @@ import { AppFrame } from './AppFrame';
 import { Root } from './Root';
 
 connectQueryManagers();
+// The chat connections stay for the app's lifetime, following the session.
+void startChatConnections();
 const queryClient = createQueryClient();
 
 /**

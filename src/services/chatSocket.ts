@@ -24,7 +24,8 @@ const sockets = new Map<ChatConnectionName, Socket>();
 function socketOf(name: ChatConnectionName): Socket {
   let socket = sockets.get(name);
   if (!socket) {
-    socket = io(SOCKET, {
+    // The address's path names the server's namespace, where a trailing "/" would name another.
+    socket = io(SOCKET.replace(/\/+$/, ''), {
       transports: ['websocket'],
       autoConnect: false,
       forceNew: true,

@@ -24,8 +24,9 @@ interface ChatSocketData {
 type ChatSocket = Socket<Record<string, never>, Record<string, never>, never, ChatSocketData>;
 
 // A world is named by the namespace the client connects to: "/w/<name>" (the path of the
-// address the app is given), or the main one for the default world.
-const WORLD_NAMESPACE = /^\/w\/([A-Za-z0-9_-]+)\/?$/;
+// address the app is given, without a trailing "/", which would name another namespace), or
+// the main one for the default world.
+const WORLD_NAMESPACE = /^\/w\/([A-Za-z0-9_-]+)$/;
 const DEFAULT_WORLD = 'default';
 
 function worldOfNamespace(name: string): string | undefined {
