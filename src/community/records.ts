@@ -84,13 +84,57 @@ export interface ChatMember {
   user_type: string;
 }
 
+/** One chat message, as the app builds, sends and reads it. Keys are in the order sent. */
+export interface ChatMessage {
+  /** The stored message's id; a message sent during a visit has it from the add answer. */
+  _id?: string;
+  /** Missing in the first message of a conversation. */
+  conversationId?: string;
+  /**
+   * One to one: the other party's record in the socket copy, its `_id` in the add request; in a
+   * room the activity's or the group's `_id`.
+   */
+  sender?: User | string;
+  event?: string;
+  team?: string;
+  /** "activity", "teams", or "" in a room whose kind is not known. */
+  room_name?: string;
+  room?: boolean;
+  message?: string;
+  members?: ChatMember[];
+  /** The author. */
+  creator?: User | null;
+  is_deleted?: boolean;
+  is_edit?: boolean;
+  /** The other party has read it (one to one only). */
+  seen?: boolean;
+  text?: string;
+  /** ISO 8601. */
+  createdAt?: string;
+}
+
+/** A room's member entry as conversations carry it. */
+export interface ConversationMember {
+  id?: User | null;
+  /** Some entries carry the member's record here instead of in `id`. */
+  member_id?: User | null;
+  iuser_type?: string;
+}
+
 /** A chat inbox entry or room. */
 export interface Conversation {
+  _id?: string;
   /** "activity", "teams", or another value for a one-to-one conversation. */
   room_name?: string;
-  members?: { id?: User | null; iuser_type?: string }[];
+  /** One to one: the other party. */
+  sender?: User | null;
+  /** The signed-in user. */
+  user?: User | null;
+  members?: ConversationMember[];
   event?: Event | null;
   teamId?: Team | null;
+  last_msg_text?: string;
+  last_msg_time?: string;
   /** The entry's number of unread messages. */
   unReadMessage?: number;
 }

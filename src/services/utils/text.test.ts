@@ -1,6 +1,7 @@
 import {
   arrayLengthReader,
   arraymove,
+  cutText,
   decodeURL,
   encodeURL,
   getExtension,
@@ -85,8 +86,26 @@ describe('reduceStringSize', () => {
     ['a'.repeat(30), undefined, `${'a'.repeat(30)} `],
     [forty, 35, `${forty.slice(0, 35)} ...`],
     ['', undefined, ' '],
+    // An emoji of two code units across the cut stays out whole rather than split in half.
+    [`${'a'.repeat(29)}🔥🔥`, undefined, `${'a'.repeat(29)} ...`],
+    [`${'a'.repeat(28)}🔥🔥`, undefined, `${'a'.repeat(28)}🔥 ...`],
+    [`${'a'.repeat(28)}🔥`, undefined, `${'a'.repeat(28)}🔥 `],
   ])('shortens %j to at most %p', (text, max, expected) => {
     expect(reduceStringSize(text, max)).toBe(expected);
+  });
+});
+
+describe('cutText', () => {
+  it.each<[string, number, string]>([
+    ['abcdef', 3, 'abc'],
+    ['ab', 3, 'ab'],
+    ['ab🔥cd', 3, 'ab'],
+    ['ab🔥cd', 4, 'ab🔥'],
+    ['🔥', 0, ''],
+    // A lone surrogate of a broken text is cut like any other code unit.
+    ['ab\ud800cd', 3, 'ab\ud800'],
+  ])('cuts %j to at most %p code units', (text, max, expected) => {
+    expect(cutText(text, max)).toBe(expected);
   });
 });
 

@@ -80,9 +80,23 @@ export function getQueryStringParams(query?: string | null): Record<string, stri
   return Object.fromEntries(params);
 }
 
-/** The first `max` code units, a blank, and "..." when the text was longer. */
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+
+/**
+ * The first `max` code units of the text, one fewer when the cut would split a character of two
+ * (an emoji), which is then left out whole.
+ */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const splits =
+    max > 0 && isHighSurrogate(text.charCodeAt(max - 1)) && isLowSurrogate(text.charCodeAt(max));
+  return text.slice(0, splits ? max - 1 : max);
+}
+
+/** The first `max` code units (never half a character), a blank, and "..." when the text was longer. */
 export function reduceStringSize(text: string, max = 30): string {
-  return `${text.slice(0, max)} ${text.length > max ? '...' : ''}`;
+  return `${cutText(text, max)} ${text.length > max ? '...' : ''}`;
 }
 
 /** The extension of the path's last segment, without the dot; "" when it has none. */
