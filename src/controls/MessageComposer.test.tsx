@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { loadIconFontsBeforeAll } from './iconFonts.testing';
+import { EmojiStrip } from './EmojiStrip';
 import { MessageComposer } from './MessageComposer';
 
 loadIconFontsBeforeAll();
@@ -88,5 +89,31 @@ describe('MessageComposer', () => {
 
     fireEvent(input(), 'focus');
     expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, ['typing']],
+    [false, []],
+  ])('shows "typing" above the box while typing is %s', (typing, shown) => {
+    renderWithStore(
+      <MessageComposer
+        value=""
+        onChangeText={jest.fn()}
+        onSendMessage={jest.fn()}
+        typing={typing}
+      />,
+    );
+    expect(screen.getByPlaceholderText('Write a message')).toBeOnTheScreen();
+    expect(screen.queryAllByText('typing').map((text) => text.props.children)).toEqual(shown);
+  });
+});
+
+describe('EmojiStrip', () => {
+  it('hands on the picked emoji as its entry and its position', async () => {
+    const picked = jest.fn();
+    renderWithStore(<EmojiStrip callBackFromstickerSelected={picked} />);
+    await userEvent.setup().press(screen.getByRole('button', { name: '😮' }));
+    expect(picked.mock.calls).toEqual([[{ name: '😮' }, 6]]);
+    expect(screen.queryByRole('button', { name: '😂' })).toBeNull();
   });
 });

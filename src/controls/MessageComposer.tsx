@@ -6,20 +6,17 @@ import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 import { useTheme } from '@/theme/useTheme';
 
+import { EmojiStrip, type EmojiEntry } from './EmojiStrip';
 import { IconButton } from './IconButton';
-import { Touchable } from './Touchable';
-
-/** The app's emoji, in their order; the comment strip offers all, the composer's panel seven. */
-export const EMOJI = ['❤️', '🙌', '🔥', '👏', '😥', '😍', '😮', '😂'] as const;
-
-const PANEL_EMOJI = EMOJI.slice(0, 7);
 
 interface MessageComposerProps {
   value: string;
   onChangeText: (text: string) => void;
-  placeholder: string;
+  placeholder?: string;
   /** Called without arguments: the caller sends its own `value`. */
   onSendMessage: () => void;
+  /** Shows that the other side is typing. */
+  typing?: boolean;
   onFocus?: () => void;
 }
 
@@ -27,8 +24,9 @@ interface MessageComposerProps {
 export function MessageComposer({
   value,
   onChangeText,
-  placeholder,
+  placeholder = 'Write a message',
   onSendMessage,
+  typing = false,
   onFocus,
 }: MessageComposerProps) {
   const { isDark, colors: theme } = useTheme();
@@ -47,24 +45,19 @@ export function MessageComposer({
     onSendMessage();
   }, [onSendMessage]);
   const togglePanel = useCallback(() => setPanelOpen((open) => !open), []);
+  const addEmoji = useCallback(
+    (entry: EmojiEntry) => onChangeText(value + entry.name),
+    [onChangeText, value],
+  );
 
   return (
     <View style={[styles.box, { backgroundColor: theme.background }]}>
       {panelOpen && (
         <View testID="emoji-panel" style={styles.panel}>
-          {PANEL_EMOJI.map((emoji) => (
-            <Touchable
-              key={emoji}
-              style={styles.chip}
-              accessibilityRole="button"
-              accessibilityLabel={emoji}
-              onPress={() => onChangeText(value + emoji)}
-            >
-              <Text style={styles.emoji}>{emoji}</Text>
-            </Touchable>
-          ))}
+          <EmojiStrip callBackFromstickerSelected={addEmoji} />
         </View>
       )}
+      {typing && <Text style={[styles.typing, { color: theme.content }]}>typing</Text>}
       <View style={styles.row}>
         <TextInput
           multiline
@@ -120,16 +113,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     backgroundColor: colors.lightPlusGray,
   },
-  chip: {
-    flex: 1,
-    alignItems: 'center',
-    marginHorizontal: 2,
-    paddingVertical: 4,
-    borderRadius: 8,
-    backgroundColor: colors.dark,
-  },
-  emoji: {
-    fontSize: size.title,
+  typing: {
+    marginBottom: 4,
+    marginLeft: 12,
+    fontFamily: family.regular,
+    fontSize: size.sublabel,
   },
   row: {
     flexDirection: 'row',

@@ -95,6 +95,10 @@ export const ACTIVITIES_AND_VENUES_URL = `${API.GET_ACTIVITES_AND_VENUES}?sort_b
 
 /** The chat inbox: the conversation path without an id lists them all. */
 export const INBOX_URL = API.DETAILS_BY_CONV;
+export const CHAT_MESSAGES_URL = `${URLV2}/v2/chat/messages`;
+export const CHAT_ADD_URL = `${URLV2}/v2/chat/message/add`;
+export const CHAT_DELETE_URL = `${URLV2}/v2/chat/message/delete`;
+export const CHAT_SEEN_URL = `${URLV2}/v2/chat/messages/seen`;
 
 /** The signed-in business's future activities, all on one page. */
 export const OWN_ACTIVITIES_URL = `${API.GET_USER_FUTURE_ACTIVITES}&limit=1000&page=1`;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { EMOJI } from '@/controls/MessageComposer';
+import { EMOJI } from '@/controls/EmojiStrip';
 import { OwnAvatar } from '@/controls/OwnAvatar';
 import { Touchable } from '@/controls/Touchable';
 import { shades } from '@/theme/colors';
