@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { loadIconFontsBeforeAll } from './iconFonts.testing';
 import { EmojiStrip } from './EmojiStrip';
+import { loadIconFontsBeforeAll } from './iconFonts.testing';
 import { MessageComposer } from './MessageComposer';
 
 loadIconFontsBeforeAll();

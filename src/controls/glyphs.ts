@@ -58,6 +58,7 @@ const glyphs = {
   reject: { fa6: 'circle-xmark' },
   report: { fa6: 'flag' },
   search: { fa6: 'magnifying-glass' },
+  seen: { fa6: 'check-double' },
   share: { fa6: 'share-nodes' },
   send: { fa6: 'paper-plane' },
   shield: { fa6: 'shield-halved' },

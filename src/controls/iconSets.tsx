@@ -18,6 +18,7 @@ const FONT_AWESOME_GLYPHS = {
   camera: 0xf030,
   'caret-left': 0xf0d9,
   check: 0xf00c,
+  'check-double': 0xf560,
   circle: 0xf111,
   'circle-check': 0xf058,
   'circle-info': 0xf05a,

@@ -41,6 +41,11 @@ export const shades = {
   picturePlaceholder: '#e1e4e8',
   /** Calendar chips and slot cards that are not chosen, in the light theme. */
   idleTile: '#F9F9F9',
+  /** A chat message that its author deleted: its box and its words. */
+  deletedBox: '#e1e1e1',
+  deletedText: '#999999',
+  /** Others' chat bubbles, and the inbox's even rows in the light theme. */
+  faintGray: '#f9f9f9',
   /** The left end of the brand gradient. */
   gradientStart: '#EE6B1C',
   /** An activity card in the dark theme. */

@@ -40,6 +40,8 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   Addmember: screens.Addmember,
   CreateTeams: screens.CreateTeams,
   MyCommunity: screens.MyCommunity,
+  Chatting: screens.Chatting,
+  Chatting_room: screens.Chatting_room,
 };
 
 export const MainStack = createRouteStack<MainStackParamList>({

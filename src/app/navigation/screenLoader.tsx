@@ -28,6 +28,8 @@ import { DiscoverPeople } from '@/community/DiscoverPeople';
 import { Edit_teamName } from '@/community/Edit_teamName';
 import { Joinchatboard } from '@/community/Joinchatboard';
 import { MyCommunity } from '@/community/MyCommunity';
+import { Chatting } from '@/community/Chatting';
+import { Chatting_room } from '@/community/Chatting_room';
 import { Location } from '@/controls/Location';
 import { Comments } from '@/feed/Comments';
 import { EditPost } from '@/feed/EditPost';
@@ -60,6 +62,8 @@ const bundled = {
   ImageViewer,
   PitchDetail,
   NewActivity,
+  Chatting,
+  Chatting_room,
   Location,
   Comments,
   EditPost,

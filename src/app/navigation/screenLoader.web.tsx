@@ -50,6 +50,10 @@ export const screens: Screens = {
   NewActivity: lazyScreen(() =>
     import('@/activity/NewActivity').then((module) => module.NewActivity),
   ),
+  Chatting: lazyScreen(() => import('@/community/Chatting').then((module) => module.Chatting)),
+  Chatting_room: lazyScreen(() =>
+    import('@/community/Chatting_room').then((module) => module.Chatting_room),
+  ),
   Location: lazyScreen(() => import('@/controls/Location').then((module) => module.Location)),
   Comments: lazyScreen(() => import('@/feed/Comments').then((module) => module.Comments)),
   EditPost: lazyScreen(() => import('@/feed/EditPost').then((module) => module.EditPost)),

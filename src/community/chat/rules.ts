@@ -124,7 +124,9 @@ export type RoomEvent =
   | { kind: 'ignore' };
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 const idOf = (value: unknown): string | undefined => {

@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  CHAT_ADD_URL,
-  CHAT_DELETE_URL,
-  CHAT_MESSAGES_URL,
-  CHAT_SEEN_URL,
-} from '@/services/api';
+import { CHAT_ADD_URL, CHAT_DELETE_URL, CHAT_MESSAGES_URL, CHAT_SEEN_URL } from '@/services/api';
 import { chatConnection, type ChatConnectionName } from '@/services/chatSocket';
 import { isSuccess, refusalText, type SuccessEnvelope } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';

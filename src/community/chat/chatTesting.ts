@@ -1,0 +1,55 @@
+import { act } from '@testing-library/react-native';
+
+import {
+  chatConnection,
+  startChatConnections,
+  type ChatConnectionName,
+} from '@/services/chatSocket';
+import { deviceStorage, secureStorage } from '@/services/storage';
+import { initialProfileState } from '@/store/slices/profile';
+import type { RootState } from '@/store/types';
+
+// Taken before any test fakes the clock.
+const realSetTimeout = setTimeout;
+const realNow = Date.now.bind(Date);
+const WAIT_MS = 5000;
+
+/** Waits on real turns of the event loop, inside act, until `check` holds. */
+export async function until(check: () => boolean, what = 'the screen to change'): Promise<void> {
+  const giveUp = realNow() + WAIT_MS;
+  while (!check()) {
+    if (realNow() > giveUp) throw new Error(`Gave up waiting for ${what}`);
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
+  }
+}
+
+/** Real time passing, inside act, for what must not happen. */
+export const quietFor = (ms: number) =>
+  act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+
+export const SARA_PROFILE = {
+  _id: 'u-player-1',
+  username: 'sara.runs',
+  firstName: 'Sara',
+  lastName: 'Haddad',
+  profile_pic: '',
+  role: 'user',
+};
+
+export const SIGNED_IN_SARA: Partial<RootState> = {
+  getProfile: { ...initialProfileState, data: SARA_PROFILE },
+};
+
+/** Signs Sara in on this device and waits until the named chat connection is made. */
+export async function chatSignedIn(name: ChatConnectionName): Promise<void> {
+  await deviceStorage.set('id', SARA_PROFILE._id);
+  const made = new Promise<void>((resolve) => {
+    const stop = chatConnection(name).onConnect(() => {
+      stop();
+      resolve();
+    });
+  });
+  await secureStorage.set('token', 'token-sara');
+  await startChatConnections();
+  await made;
+}
