@@ -103,14 +103,15 @@ describe('chat server', () => {
     await joined(sara, 'c-direct-1', SARA);
     await joined(marina, 'c-direct-1', MARINA);
     marina.socket.emit('typing', { conversationId: 'c-direct-1', userId: SARA });
-    expect(await sara.next('typingc-direct-1', 2)).toEqual({
+    // Sara has heard her own join notice and Marina's before this one.
+    expect(await sara.next('typingc-direct-1', 3)).toEqual({
       conversationId: 'c-direct-1',
       userId: MARINA,
     });
 
     sara.socket.emit('leaveRoom', { userId: SARA, room: 'c-direct-1' });
     await joined(marina, 'c-direct-1', MARINA);
-    expect(sara.heard.filter((entry) => entry.event === 'typingc-direct-1')).toHaveLength(2);
+    expect(sara.heard.filter((entry) => entry.event === 'typingc-direct-1')).toHaveLength(3);
   });
 
   it('sends each member their own updated inbox entry after a stored message', async () => {
