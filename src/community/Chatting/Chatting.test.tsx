@@ -13,7 +13,14 @@ import { settle } from '@/test/settle';
 import { Chatting } from './index';
 import { chatPeer, devserver, type ChatPeer } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
-import { chatSignedIn, quietFor, SARA_PROFILE, SIGNED_IN_SARA, until } from '../chat/chatTesting';
+import {
+  chatSignedIn,
+  heardBy,
+  quietFor,
+  SARA_PROFILE,
+  SIGNED_IN_SARA,
+  until,
+} from '../chat/chatTesting';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
@@ -74,7 +81,7 @@ async function peerAs(username: string, room?: string, userId?: string): Promise
     peer.socket.emit('joinRoom', { userId, room });
     // The server has taken the join once its own typing notice comes back.
     peer.socket.emit('typing', { conversationId: room, userId });
-    await peer.next(`typing${room}`);
+    await heardBy(peer, `typing${room}`);
   }
   return peer;
 }
@@ -138,11 +145,11 @@ describe('Chatting', () => {
     await settle();
     // Sara's screen has joined once its typing notice reaches Marina.
     await act(() => screen.getByPlaceholderText('Write a message').props.onChangeText('h'));
-    await marina.next('typingc-direct-1', 2);
+    await heardBy(marina, 'typingc-direct-1', 2);
 
     marina.socket.emit('chatMessage', { data: fromMarina('Bring your racket') });
     marina.socket.emit('chatMessage', { data: fromMarina('Not for you', 'c-activity-1') });
-    expect(await marina.next('c-direct-1', 2)).toEqual({
+    expect(await heardBy(marina, 'c-direct-1', 2)).toEqual({
       seenMessage: true,
       conversationId: 'c-direct-1',
     });
@@ -159,7 +166,7 @@ describe('Chatting', () => {
     await user.type(screen.getByPlaceholderText('Write a message'), 'See you');
     await user.press(screen.getByRole('button', { name: 'Send' }));
     await settle();
-    expect(await marina.next('c-direct-1')).toMatchObject({ text: 'See you', sender: MARINA });
+    expect(await heardBy(marina, 'c-direct-1')).toMatchObject({ text: 'See you', sender: MARINA });
     await quietFor(150);
     expect(bubbles()).toHaveLength(4);
     expect(ticks()).toEqual(['tick-seen', 'tick-sent']);
@@ -168,7 +175,7 @@ describe('Chatting', () => {
     marina.socket.emit('chatMessage', {
       data: { seenMessage: true, conversationId: 'c-direct-1' },
     });
-    await marina.next('c-direct-1', 2);
+    await heardBy(marina, 'c-direct-1', 2);
     await quietFor(100);
     await act(() => jest.advanceTimersByTime(499));
     expect(ticks()).toEqual(['tick-seen', 'tick-sent']);
@@ -186,11 +193,11 @@ describe('Chatting', () => {
     await user.type(screen.getByPlaceholderText('Write a message'), 'Ok');
     await user.press(screen.getByRole('button', { name: 'Send' }));
     await settle();
-    await marina.next('c-direct-1');
-    await devserver.callAs(reader, 'POST', '/v2/chat/messages/seen', {
-      conversationId: 'c-direct-1',
-    });
-    await marina.next('c-direct-1', 2);
+    await heardBy(marina, 'c-direct-1');
+    await act(() =>
+      devserver.callAs(reader, 'POST', '/v2/chat/messages/seen', { conversationId: 'c-direct-1' }),
+    );
+    await heardBy(marina, 'c-direct-1', 2);
     await quietFor(100);
     expect(ticks()).toEqual(expected);
   });
@@ -201,7 +208,7 @@ describe('Chatting', () => {
       await openFromInbox();
       await settle();
       await act(() => screen.getByPlaceholderText('Write a message').props.onChangeText('x'));
-      await marina.next('typingc-direct-1', 2);
+      await heardBy(marina, 'typingc-direct-1', 2);
       const typingShows = () => screen.queryByText('typing') !== null;
 
       jest.useFakeTimers();
@@ -209,7 +216,7 @@ describe('Chatting', () => {
       await until(typingShows, 'the first notice');
       await act(() => jest.advanceTimersByTime(1000));
       marina.socket.emit('typing', { conversationId: 'c-direct-1', userId: MARINA._id });
-      await marina.next('typingc-direct-1', 4);
+      await heardBy(marina, 'typingc-direct-1', 4);
       await quietFor(100);
       await act(() => jest.advanceTimersByTime(499));
       expect(typingShows()).toBe(true);
@@ -222,7 +229,7 @@ describe('Chatting', () => {
       const { user } = await openFromInbox();
       await settle();
       await user.type(screen.getByPlaceholderText('Write a message'), 'ab');
-      expect(await marina.next('typingc-direct-1', 3)).toEqual({
+      expect(await heardBy(marina, 'typingc-direct-1', 3)).toEqual({
         conversationId: 'c-direct-1',
         userId: SARA,
       });
@@ -269,7 +276,7 @@ describe('Chatting', () => {
         room: false,
       },
     });
-    const entry = (await omar.next(OMAR._id)) as { _id: string; unReadMessage: number };
+    const entry = (await heardBy(omar, OMAR._id)) as { _id: string; unReadMessage: number };
     expect(entry).toMatchObject({ last_msg_text: 'Tennis?', unReadMessage: 1 });
     expect(again.body).toEqual({ conversationId: entry._id, senderId: null, private: true });
     expect(bubbles()).toEqual(['sent: Tennis?']);
@@ -278,7 +285,7 @@ describe('Chatting', () => {
     omar.socket.emit('joinRoom', { userId: OMAR._id, room: entry._id });
     await quietFor(100);
     await user.type(screen.getByPlaceholderText('Write a message'), 'x');
-    expect(await omar.next(`typing${entry._id}`)).toEqual({
+    expect(await heardBy(omar, `typing${entry._id}`)).toEqual({
       conversationId: entry._id,
       userId: SARA,
     });
@@ -333,7 +340,7 @@ describe('Chatting', () => {
         path: '/v2/chat/message/delete',
         body: { chat_id: 'm-1' },
       });
-      expect(await marina.next('c-direct-1')).toEqual({
+      expect(await heardBy(marina, 'c-direct-1')).toEqual({
         isDelete: true,
         index: 0,
         conversationId: 'c-direct-1',
@@ -488,7 +495,7 @@ describe('Chatting', () => {
 
     const marina = await peerAs('marina.courts', 'c-direct-1', MARINA._id);
     await user.type(screen.getByPlaceholderText('Write a message'), 'x');
-    expect(await marina.next('typingc-direct-1', 2)).toEqual({
+    expect(await heardBy(marina, 'typingc-direct-1', 2)).toEqual({
       conversationId: 'c-direct-1',
       userId: SARA,
     });

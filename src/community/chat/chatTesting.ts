@@ -53,3 +53,16 @@ export async function chatSignedIn(name: ChatConnectionName): Promise<void> {
   await startChatConnections();
   await made;
 }
+
+/** What a peer hears, awaited inside act: the screen may change meanwhile. */
+export async function heardBy(
+  peer: { next(event: string, nth?: number): Promise<unknown> },
+  event: string,
+  nth = 1,
+): Promise<unknown> {
+  let payload: unknown;
+  await act(async () => {
+    payload = await peer.next(event, nth);
+  });
+  return payload;
+}
