@@ -40,6 +40,7 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   Addmember: screens.Addmember,
   CreateTeams: screens.CreateTeams,
   MyCommunity: screens.MyCommunity,
+  Chats: screens.Chats,
   Chatting: screens.Chatting,
   Chatting_room: screens.Chatting_room,
 };

@@ -28,6 +28,7 @@ import { DiscoverPeople } from '@/community/DiscoverPeople';
 import { Edit_teamName } from '@/community/Edit_teamName';
 import { Joinchatboard } from '@/community/Joinchatboard';
 import { MyCommunity } from '@/community/MyCommunity';
+import { Chats } from '@/community/Chats';
 import { Chatting } from '@/community/Chatting';
 import { Chatting_room } from '@/community/Chatting_room';
 import { Location } from '@/controls/Location';
@@ -62,6 +63,7 @@ const bundled = {
   ImageViewer,
   PitchDetail,
   NewActivity,
+  Chats,
   Chatting,
   Chatting_room,
   Location,

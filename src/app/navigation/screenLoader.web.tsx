@@ -50,6 +50,7 @@ export const screens: Screens = {
   NewActivity: lazyScreen(() =>
     import('@/activity/NewActivity').then((module) => module.NewActivity),
   ),
+  Chats: lazyScreen(() => import('@/community/Chats').then((module) => module.Chats)),
   Chatting: lazyScreen(() => import('@/community/Chatting').then((module) => module.Chatting)),
   Chatting_room: lazyScreen(() =>
     import('@/community/Chatting_room').then((module) => module.Chatting_room),

@@ -62,6 +62,8 @@ export type MainStackParamList = {
     senderId?: string;
     senderData?: User;
     data?: Conversation;
+    is_room?: boolean;
+    pushNotification?: boolean;
   };
   Chatting_room: {
     title?: string;
