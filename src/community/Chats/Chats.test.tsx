@@ -10,9 +10,17 @@ import { openedWith, openScreen, spinnerShows } from '@/test/openScreen';
 import { settle } from '@/test/settle';
 
 import { Chats } from './index';
-import { chatPeer, devserver, type ChatPeer } from '../../../devserver/testing';
+import { devserver, type ChatPeer } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
-import { chatSignedIn, heardBy, quietFor, SIGNED_IN_SARA, until } from '../chat/chatTesting';
+import {
+  chatSignedIn,
+  closePeers,
+  heardBy,
+  peerAs,
+  quietFor,
+  SIGNED_IN_SARA,
+  until,
+} from '../chat/chatTesting';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
@@ -36,13 +44,6 @@ const rows = () =>
 const inboxLoads = async () =>
   (await devserver.requests()).filter((request) => request.path === INBOX).length;
 
-const peers: ChatPeer[] = [];
-async function peerAs(username: string) {
-  const peer = await chatPeer(username);
-  peers.push(peer);
-  return peer;
-}
-
 /** Marina writes to Sara and tells the server, as her app does. */
 async function marinaWrites(marina: ChatPeer, text: string) {
   const added = await devserver.callAs('marina.courts', 'POST', '/v2/chat/message/add', {
@@ -60,7 +61,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const peer of peers.splice(0)) peer.close();
+  closePeers();
   stopChatConnections();
 });
 

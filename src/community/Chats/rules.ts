@@ -56,40 +56,32 @@ export function withUpdate(list: readonly Conversation[], update: Conversation):
 /** The chat screen an entry opens. */
 export function openTarget(conversation: Conversation): MainTarget {
   const conversationId = conversation._id;
-  switch (kindOf(conversation)) {
-    case 'activity':
-      return {
-        name: 'Chatting_room',
-        params: {
-          conversationId,
-          eventId: conversation.event?._id,
-          data: conversation,
-          title: conversation.event?.name,
-          is_room: true,
-        },
-      };
-    case 'team':
-      return {
-        name: 'Chatting_room',
-        params: {
-          conversationId,
-          teamId: conversation.teamId?._id,
-          data: conversation,
-          title: conversation.teamId?.team_name,
-          is_room: true,
-        },
-      };
-    case 'direct':
-      return {
-        name: 'Chatting',
-        params: {
-          conversationId,
-          data: conversation,
-          title: personName(conversation),
-          is_room: false,
-        },
-      };
+  const kind = kindOf(conversation);
+  if (kind === 'direct') {
+    return {
+      name: 'Chatting',
+      params: {
+        conversationId,
+        data: conversation,
+        title: personName(conversation),
+        is_room: false,
+      },
+    };
   }
+  const room =
+    kind === 'activity'
+      ? { eventId: conversation.event?._id }
+      : { teamId: conversation.teamId?._id };
+  return {
+    name: 'Chatting_room',
+    params: {
+      conversationId,
+      ...room,
+      data: conversation,
+      title: fullName(conversation),
+      is_room: true,
+    },
+  };
 }
 
 /** The entry's unread count cleared, as soon as it is opened. */

@@ -1,6 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { CHAT_ADD_URL, CHAT_MESSAGES_URL } from '@/services/api';
@@ -11,11 +10,14 @@ import { openScreen, spinnerShows } from '@/test/openScreen';
 import { settle } from '@/test/settle';
 
 import { Chatting } from './index';
-import { chatPeer, devserver, type ChatPeer } from '../../../devserver/testing';
+import { devserver } from '../../../devserver/testing';
 import type { Fault } from '../../../devserver/world';
 import {
+  bubbles,
   chatSignedIn,
+  closePeers,
   heardBy,
+  peerAs,
   quietFor,
   SARA_PROFILE,
   SIGNED_IN_SARA,
@@ -50,18 +52,6 @@ const openFromProfile = () =>
     overStart: true,
   });
 
-/** The bubbles oldest first, as "sent: text" or "received: text". */
-function bubbles(): string[] {
-  return screen
-    .queryAllByTestId(/-bubble$/)
-    .reverse()
-    .map((bubble) => {
-      const side = bubble.props.testID === 'sent-bubble' ? 'sent' : 'received';
-      const [text] = within(bubble).UNSAFE_getAllByType(Text);
-      return `${side}: ${text.props.children}`;
-    });
-}
-
 const ticks = () =>
   screen
     .queryAllByTestId(/^tick-/)
@@ -72,19 +62,6 @@ const loggedChat = async () =>
   (await devserver.requests())
     .filter((request) => request.path.startsWith('/v2/chat/'))
     .map(({ path, body }) => ({ path, body }));
-
-const peers: ChatPeer[] = [];
-async function peerAs(username: string, room?: string, userId?: string): Promise<ChatPeer> {
-  const peer = await chatPeer(username);
-  peers.push(peer);
-  if (room) {
-    peer.socket.emit('joinRoom', { userId, room });
-    // The server has taken the join once its own typing notice comes back.
-    peer.socket.emit('typing', { conversationId: room, userId });
-    await heardBy(peer, `typing${room}`);
-  }
-  return peer;
-}
 
 /** A message from Marina to Sara, as her app sends it. */
 const fromMarina = (text: string, conversationId = 'c-direct-1') => ({
@@ -107,7 +84,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  for (const peer of peers.splice(0)) peer.close();
+  closePeers();
   stopChatConnections();
 });
 

@@ -1,6 +1,5 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { CHAT_MESSAGES_URL } from '@/services/api';
@@ -10,10 +9,13 @@ import { openScreen, spinnerShows } from '@/test/openScreen';
 import { settle } from '@/test/settle';
 
 import { Chatting_room } from './index';
-import { chatPeer, devserver, type ChatPeer } from '../../../devserver/testing';
+import { devserver } from '../../../devserver/testing';
 import {
+  bubbles,
   chatSignedIn,
+  closePeers,
   heardBy,
+  peerAs,
   quietFor,
   SARA_PROFILE,
   SIGNED_IN_SARA,
@@ -64,36 +66,10 @@ const openGroupRoom = () =>
     overStart: true,
   });
 
-function bubbles(): string[] {
-  return screen
-    .queryAllByTestId(/-bubble$/)
-    .reverse()
-    .map((bubble) => {
-      const side = bubble.props.testID === 'sent-bubble' ? 'sent' : 'received';
-      const texts = within(bubble)
-        .UNSAFE_getAllByType(Text)
-        .map((text) => text.props.children)
-        .slice(0, -1);
-      return `${side}: ${texts.join(' | ')}`;
-    });
-}
-
 const loggedChat = async () =>
   (await devserver.requests())
     .filter((request) => request.path.startsWith('/v2/chat/') && request.path !== '/v2/chat/inbox/')
     .map(({ path, body }) => ({ path, body }));
-
-const peers: ChatPeer[] = [];
-async function peerAs(username: string, room?: string, userId?: string): Promise<ChatPeer> {
-  const peer = await chatPeer(username);
-  peers.push(peer);
-  if (room) {
-    peer.socket.emit('joinRoom', { userId, room });
-    peer.socket.emit('typing', { conversationId: room, userId });
-    await heardBy(peer, `typing${room}`);
-  }
-  return peer;
-}
 
 const inRoom = (text: string, creator: object | undefined) => ({
   conversationId: 'c-activity-1',
@@ -113,7 +89,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const peer of peers.splice(0)) peer.close();
+  closePeers();
   stopChatConnections();
 });
 

@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   chatConnection,
@@ -8,6 +9,8 @@ import {
 import { deviceStorage, secureStorage } from '@/services/storage';
 import { initialProfileState } from '@/store/slices/profile';
 import type { RootState } from '@/store/types';
+
+import { chatPeer, type ChatPeer } from '../../../devserver/testing';
 
 // Taken before any test fakes the clock.
 const realSetTimeout = setTimeout;
@@ -65,4 +68,43 @@ export async function heardBy(
     payload = await peer.next(event, nth);
   });
   return payload;
+}
+
+const peers: ChatPeer[] = [];
+
+/** A fixture user's own connection, in `room` once the server has taken the join. */
+export async function peerAs(username: string, room?: string, userId?: string): Promise<ChatPeer> {
+  const peer = await chatPeer(username);
+  peers.push(peer);
+  if (room) {
+    peer.socket.emit('joinRoom', { userId, room });
+    // The server has taken the join once the peer's own typing notice comes back.
+    peer.socket.emit('typing', { conversationId: room, userId });
+    await heardBy(peer, `typing${room}`);
+  }
+  return peer;
+}
+
+export function closePeers(): void {
+  for (const peer of peers.splice(0)) peer.close();
+}
+
+const TIME = /^\d\d:\d\d [ap]m$/;
+
+/** The bubbles oldest first, as "sent: …" or "received: …" with their texts but the time. */
+export function bubbles(): string[] {
+  return screen
+    .queryAllByTestId(/-bubble$/)
+    .reverse()
+    .map((bubble) => {
+      const side = bubble.props.testID === 'sent-bubble' ? 'sent' : 'received';
+      const tick = within(bubble).queryByTestId(/^tick-/);
+      const glyphs = tick ? within(tick).UNSAFE_queryAllByType(Text) : [];
+      const texts = within(bubble)
+        .UNSAFE_getAllByType(Text)
+        .filter((text) => !glyphs.includes(text))
+        .map((text) => String(text.props.children))
+        .filter((text) => !TIME.test(text));
+      return `${side}: ${texts.join(' | ')}`;
+    });
 }
