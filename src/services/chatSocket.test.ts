@@ -18,17 +18,21 @@ const connected = () =>
     });
   });
 
-/** Whether the inbox connection hears an inbox update meant for `userId`. */
-async function hearsInboxOf(userId: string, conversationId: string): Promise<boolean> {
-  let heard = false;
-  const stop = chatConnection('inbox').on(userId, () => {
-    heard = true;
+/** Whether the inbox connection hears an inbox update meant for `userId` within a while. */
+function hearsInboxOf(userId: string, conversationId: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      stop();
+      resolve(false);
+    }, 600);
+    const stop = chatConnection('inbox').on(userId, () => {
+      clearTimeout(timer);
+      stop();
+      resolve(true);
+    });
+    // Lina's first message to Marina began a conversation of theirs; Sara's is c-direct-1.
+    marina.socket.emit('inbobMessage', { conversationId });
   });
-  // Lina's first message to Marina begins a conversation of theirs; Sara's is c-direct-1.
-  marina.socket.emit('inbobMessage', { conversationId });
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  stop();
-  return heard;
 }
 
 let linaConversation: string;

@@ -37,11 +37,11 @@ describe('chat inbox', () => {
       (await inboxOf('marina.courts')).data.map(
         (entry: { unReadMessage: number }) => entry.unReadMessage,
       ),
-    ).toEqual([0, 0]);
+    ).toEqual([0, 0, 0]);
   });
 
   it('answers an empty list to a user without conversations', async () => {
-    expect(await inboxOf('lina.fresh')).toEqual({ success: true, data: [] });
+    expect(await inboxOf('omar.g')).toEqual({ success: true, data: [] });
   });
 
   it('answers one conversation of the user, and no other', async () => {
@@ -153,28 +153,40 @@ describe('chat messages', () => {
 
   it('begins a group room with its first message, for the members it names', async () => {
     const added = await post('omar.g', 'message/add', {
-      sender: 't-runners-1',
-      team: 't-runners-1',
+      sender: 't-closed-1',
+      team: 't-closed-1',
       room_name: 'teams',
       room: true,
       members: [
         { id: 'u-player-3', user_type: 'user' },
-        { id: 'u-player-4', user_type: 'user' },
+        { id: 'u-player-2', user_type: 'user' },
       ],
-      text: 'Run at 6',
+      text: 'Sparring at 6',
     });
     expect(added.success).toBe(true);
-    const [entry] = (await inboxOf('lina.fresh')).data;
+    const [entry] = (await inboxOf('nadia.new')).data;
     expect(entry).toMatchObject({
       _id: added.data.conversationId,
       room_name: 'teams',
-      teamId: { _id: 't-runners-1', team_name: 'Morning runners' },
+      teamId: { _id: 't-closed-1', team_name: 'Closed squad' },
       members: [
         { id: { _id: 'u-player-3' }, iuser_type: 'user' },
-        { id: { _id: 'u-player-4' }, iuser_type: 'user' },
+        { id: { _id: 'u-player-2' }, iuser_type: 'user' },
       ],
       unReadMessage: 1,
     });
+  });
+
+  it("lets a member the app names for an existing room in, and lists the room's messages", async () => {
+    const answer = await post('omar.g', 'messages', {
+      conversationId: null,
+      eventId: null,
+      teamId: 't-runners-1',
+      members: ['u-player-3', 'u-player-4'],
+      room: true,
+    });
+    expect(texts(answer)).toEqual(['Run at 6 tomorrow']);
+    expect((await inboxOf('omar.g')).data).toMatchObject([{ _id: 'c-team-1' }]);
   });
 
   it.each<[string, string, object, string]>([
