@@ -17,6 +17,7 @@ describe('chat inbox', () => {
     ).toEqual([
       ['c-activity-1', 3],
       ['c-direct-1', 2],
+      ['c-team-1', 0],
     ]);
     expect(inbox.data[1]).toEqual({
       _id: 'c-direct-1',
@@ -232,7 +233,7 @@ describe('chat messages', () => {
       (await inboxOf('sara.runs')).data.map(
         (entry: { unReadMessage: number }) => entry.unReadMessage,
       ),
-    ).toEqual([0, 2]);
+    ).toEqual([0, 2, 0]);
     expect(await post('omar.g', 'messages/seen', { conversationId: 'c-direct-1' })).toEqual({
       success: false,
       error: 'Conversation not found',

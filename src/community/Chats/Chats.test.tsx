@@ -76,7 +76,9 @@ describe('Chats', () => {
     expect(rows()).toEqual([
       ['Friday football ', 'Bring a white shirt ', '3', '31 Dec 26'],
       ['Marina Courts ', 'Court 2 is free at 7 ', '2', '30 Dec 26'],
+      ['Morning runners ', 'Run at 6 tomorrow ', '28 Dec 26'],
     ]);
+    expect(screen.getAllByTestId('group-avatar-member')).toHaveLength(3);
     expect(screen.getByTestId('activity-picture')).toBeOnTheScreen();
     expect(screen.getByTestId('person-picture')).toBeOnTheScreen();
     expect(store.getState().getNotification.messages_counts).toBe(5);
@@ -104,7 +106,7 @@ describe('Chats', () => {
     await act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
     await settle();
     expect(await inboxLoads()).toBe(2);
-    expect(rows()).toHaveLength(2);
+    expect(rows()).toHaveLength(3);
     expect(store.getState().getNotification.messages_counts).toBe(5);
     expect(showToast).not.toHaveBeenCalled();
     expect(throwKnownError).not.toHaveBeenCalled();
@@ -119,6 +121,7 @@ describe('Chats', () => {
     expect(rows().map((row) => row.slice(0, 3))).toEqual([
       ['Marina Courts ', 'Court 3 too ', '3'],
       ['Friday football ', 'Bring a white shirt ', '3'],
+      ['Morning runners ', 'Run at 6 tomorrow ', '28 Dec 26'],
     ]);
     expect(store.getState().getNotification.messages_counts).toBe(5);
   });
@@ -132,7 +135,7 @@ describe('Chats', () => {
       text: 'Tennis\non Sunday?',
     });
     omar.socket.emit('inbobMessage', { ...added.data, sender: SARA });
-    await until(() => rows().length === 3, 'the new row');
+    await until(() => rows().length === 4, 'the new row');
     expect(rows()[0].slice(0, 3)).toEqual(['Omar Saleh ', 'Tennis on Sunday? ', '1']);
   });
 

@@ -56,8 +56,8 @@ const TEAM_MEMBERS = [
 const openGroupRoom = () =>
   openScreen('Chatting_room', Chatting_room as ComponentType, {
     params: {
-      title: 'Morning runners',
-      teamId: 't-runners-1',
+      title: 'Closed squad',
+      teamId: 't-closed-1',
       members: TEAM_MEMBERS,
       ids: [SARA, OMAR],
       is_room: true,
@@ -164,7 +164,7 @@ describe('Chatting_room', () => {
     expect(first.body).toEqual({
       conversationId: null,
       eventId: null,
-      teamId: 't-runners-1',
+      teamId: 't-closed-1',
       members: [SARA, OMAR],
       room: true,
     });
@@ -183,15 +183,15 @@ describe('Chatting_room', () => {
       'createdAt',
     ]);
     expect(add.body).toMatchObject({
-      sender: 't-runners-1',
-      team: 't-runners-1',
+      sender: 't-closed-1',
+      team: 't-closed-1',
       room_name: 'teams',
       room: true,
       members: TEAM_MEMBERS,
       creator: SARA_PROFILE,
     });
     const entry = (await heardBy(omar, OMAR)) as { _id: string };
-    expect(entry).toMatchObject({ teamId: { _id: 't-runners-1' }, unReadMessage: 1 });
+    expect(entry).toMatchObject({ teamId: { _id: 't-closed-1' }, unReadMessage: 1 });
     expect(again.body).toEqual({
       conversationId: entry._id,
       eventId: null,
@@ -206,7 +206,7 @@ describe('Chatting_room', () => {
     await user.press(screen.getByRole('button', { name: 'Send' }));
     expect(await heardBy(omar, entry._id)).toMatchObject({
       text: 'Bring water',
-      team: 't-runners-1',
+      team: 't-closed-1',
     });
   });
 

@@ -35,7 +35,7 @@ export function ReceivedBubble({
           style={chatStyles.avatar}
         />
       )}
-      <View style={isImage && !groupMessage ? chatStyles.inset : undefined}>
+      <View style={[chatStyles.receivedColumn, isImage && !groupMessage && chatStyles.inset]}>
         {data.is_deleted ? (
           <DeletedBubble />
         ) : (

@@ -47,6 +47,10 @@ export const chatStyles = StyleSheet.create({
     borderRadius: AVATAR / 2,
     marginRight: AVATAR_COLUMN - AVATAR,
   },
+  receivedColumn: {
+    flex: 1,
+    alignItems: 'flex-start',
+  },
   inset: {
     marginLeft: AVATAR_COLUMN,
   },
