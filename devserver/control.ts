@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { heldUntilReleased, releaseHeld, type Fault, type FaultRule } from './core';
 import { issueToken } from './domains/account/store';
 import type { AppUpdate } from './domains/appInfo/store';
+import { fillConversation } from './domains/chat/store';
 import { createFeedStore } from './domains/feed/store';
 import type { World } from './world';
 
@@ -42,8 +43,8 @@ export async function answerFault(
 
 /**
  * Test controls, under /__control/<world>: reset the data, plant faults, read the request log,
- * offer an app update, sign a fixture user in directly, set how many posts the feed holds and cut
- * the chat connections.
+ * offer an app update, sign a fixture user in directly, set how many posts the feed holds, fill a
+ * conversation and cut the chat connections.
  */
 export function registerControl(
   app: FastifyInstance,
@@ -99,6 +100,15 @@ export function registerControl(
       const user = account.users.find((candidate) => candidate.username === request.body.username);
       if (!user) return reply.code(404).send({ message: 'No such user' });
       return { token: issueToken(account, user._id), user_id: user._id };
+    },
+  );
+
+  app.post<{ Params: { world: string }; Body: { conversationId: string; count: number } }>(
+    '/__control/:world/chat/messages',
+    async (request) => {
+      const { conversationId, count } = request.body;
+      fillConversation(worldNamed(request.params.world).chat, conversationId, count);
+      return { ok: true };
     },
   );
 

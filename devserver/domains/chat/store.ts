@@ -159,3 +159,31 @@ export function inboxOf(chat: ChatStore, userId: string): StoredConversation[] {
     .filter((conversation) => lastTime(conversation) !== '')
     .sort((one, other) => lastTime(other).localeCompare(lastTime(one)));
 }
+
+/**
+ * Replaces a one-to-one conversation's messages with `count` read ones, its two members taking
+ * turns a minute apart, the last one a minute ago: "Message 1" to "Message <count>".
+ */
+export function fillConversation(chat: ChatStore, conversationId: string, count: number): void {
+  const conversation = findConversation(chat, conversationId);
+  if (!conversation) return;
+  const [one, other] = conversation.memberIds;
+  const start = Date.now() - count * 60_000;
+  chat.messages = [
+    ...chat.messages.filter((entry) => entry.conversationId !== conversationId),
+    ...Array.from({ length: count }, (_, index): StoredMessage => {
+      const [author, receiver] = index % 2 === 0 ? [one, other] : [other, one];
+      return {
+        _id: `m-fill-${index + 1}`,
+        conversationId,
+        sender: receiver,
+        creatorId: author,
+        text: `Message ${index + 1}`,
+        is_deleted: false,
+        createdAt: new Date(start + index * 60_000).toISOString(),
+        seenBy: [one, other],
+        room: false,
+      };
+    }),
+  ];
+}
