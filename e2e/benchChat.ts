@@ -1,6 +1,7 @@
 // Measures the one-to-one chat in the browser preview: the time from a tap on the inbox row to
 // the newest message, for a conversation of 5,000 stored messages against one of 20 (the rounds
-// interleaved), the rows mounted meanwhile, and 200 incoming messages at 20 a second.
+// interleaved), the rows mounted meanwhile, and 200 incoming messages at 20 a second. With --reuse
+// it measures the last build in e2e/.build.
 import type { Page } from 'playwright-core';
 import { io } from 'socket.io-client';
 
@@ -30,7 +31,10 @@ async function openChat(page: Page, newest: string): Promise<{ ms: number; rows:
   await row.waitFor();
   const tapped = await page.evaluate(() => performance.now());
   await row.click();
-  await page.getByText(newest, { exact: true }).waitFor({ timeout: 60_000 });
+  await page
+    .getByTestId('chat-messages')
+    .getByText(newest, { exact: true })
+    .waitFor({ timeout: 60_000 });
   const shown = await page.evaluate(() => performance.now());
   const rows = await page.locator('[data-testid$="-bubble"]').count();
   return { ms: shown - tapped, rows };
@@ -59,7 +63,10 @@ async function incoming(preview: Preview, page: Page): Promise<void> {
     });
     await new Promise((resolve) => setTimeout(resolve, INCOMING_EVERY_MS));
   }
-  await page.getByText(`Incoming ${INCOMING}`, { exact: true }).waitFor({ timeout: 30_000 });
+  await page
+    .getByTestId('chat-messages')
+    .getByText(`Incoming ${INCOMING}`, { exact: true })
+    .waitFor({ timeout: 30_000 });
   marina.close();
   const tasks = (await page.evaluate(() => window.__longTasks)).filter(
     (task) => task.start >= start,
@@ -73,7 +80,8 @@ async function incoming(preview: Preview, page: Page): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  buildWebApp();
+  // With --reuse the last build in e2e/.build is measured instead of building again.
+  if (!process.argv.includes('--reuse')) buildWebApp();
   const preview = await startPreview();
   try {
     const { page } = await openPhonePage(preview);
