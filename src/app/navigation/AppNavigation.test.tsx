@@ -24,8 +24,8 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
-// The sign-in choice and the Home and Community screens stand aside too: the tests only need a handle inside
-// their stacks.
+// The sign-in choice, the Home and Community screens and the chat inbox stand aside too: the
+// tests only need a handle inside their stacks.
 jest.mock('@/account/NewLogin', () => ({
   NewLogin:
     jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
@@ -36,6 +36,10 @@ jest.mock('@/feed/Newscreen', () => ({
 }));
 jest.mock('@/community/MyCommunity', () => ({
   MyCommunity:
+    jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/community/Chats', () => ({
+  Chats:
     jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
 }));
 
