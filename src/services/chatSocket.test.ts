@@ -83,6 +83,23 @@ describe('chat connections', () => {
     expect(await hearsInboxOf(SARA, 'c-direct-1')).toBe(false);
   });
 
+  it('present the token in the handshake, never in the address', async () => {
+    await secureStorage.set('token', 'token-sara');
+    const made = connected();
+    await startChatConnections();
+    await made;
+    const handshakes = (await devserver.requests()).filter((request) =>
+      request.path.startsWith('/socket.io'),
+    );
+    expect(handshakes.length).toBeGreaterThan(0);
+    for (const handshake of handshakes) {
+      expect(handshake.query).toMatchObject({ transport: 'websocket' });
+      expect(JSON.stringify([handshake.path, handshake.query, handshake.headers])).not.toContain(
+        'token-sara',
+      );
+    }
+  });
+
   it('stay closed with a token the server refuses', async () => {
     await secureStorage.set('token', 'token-expired');
     await startChatConnections();

@@ -59,6 +59,16 @@ export function attachChatServer(
 
   const admit = (socket: ChatSocket, next: (error?: Error) => void) => {
     const world = worldOfNamespace(socket.nsp.name);
+    // Logged as the world's requests are, so a test can see what the address carried.
+    if (world !== undefined) {
+      worldNamed(world).core.requests.push({
+        method: 'GET',
+        path: socket.handshake.url.split('?')[0],
+        query: { ...socket.handshake.query } as Record<string, string>,
+        headers: { ...socket.handshake.headers },
+        body: undefined,
+      });
+    }
     const token = record(socket.handshake.auth)?.token;
     const user =
       world === undefined
