@@ -14,7 +14,7 @@ export interface ShownMessage {
 }
 
 /** The record without the keys whose value is missing, in its own key order. */
-function present<T extends object>(record: T): T {
+export function present<T extends object>(record: T): T {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
   ) as T;

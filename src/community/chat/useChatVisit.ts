@@ -14,6 +14,7 @@ import {
   markAllSeen,
   markDeleted,
   markLastSeen,
+  present,
   readRoomEvent,
   type ChatKind,
   type ShownMessage,
@@ -54,11 +55,6 @@ const shown = (message: ChatMessage): ShownMessage => ({
 function errorOf(rejection: unknown): string | undefined {
   const error = (rejection as ApiResponse<SuccessEnvelope> | undefined)?.data?.error;
   return typeof error === 'string' && error !== '' ? error : undefined;
-}
-
-/** The present keys of a payload, in their order. */
-function present<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
 /**
