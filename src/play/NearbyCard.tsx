@@ -26,7 +26,8 @@ import {
 export interface NearbyItem {
   fees?: unknown;
   user_id?: User | null;
-  address?: { custom_start_time?: string };
+  /** An activity's place and times; a venue's address is a line of text the card does not read. */
+  address?: { custom_start_time?: string } | string | null;
   invitations?: readonly unknown[];
 }
 
@@ -130,6 +131,10 @@ function Accepted({
   );
 }
 
+function startTimeOf({ address }: NearbyItem): string {
+  return typeof address === 'object' ? (address?.custom_start_time ?? '') : '';
+}
+
 function ActivityRow(props: NearbyCardProps) {
   const { title, distance, activityDate, dec, invitations = [], item, isDarkTheme } = props;
   const { text, card } = themeOf(isDarkTheme);
@@ -166,7 +171,7 @@ function ActivityRow(props: NearbyCardProps) {
           {weekday}
           <Text style={{ color: colors.gray }}>{date ? ` ${date}` : ''}</Text>
           <Text style={styles.bold}>
-            {activityDate ? ` ${(item.address?.custom_start_time ?? '').toUpperCase()}` : ''}
+            {activityDate ? ` ${startTimeOf(item).toUpperCase()}` : ''}
           </Text>
         </Text>
         {invitations.length > 0 ? (

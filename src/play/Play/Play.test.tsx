@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const socializeShows = () => screen.queryAllByText('Socialize').length > 2;
+const socializeShows = () => screen.queryByTestId('social') !== null;
 
 describe('Play', () => {
   it('opens on Socialize under its header and tells the map whether a list covers it', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { TabScreenProps } from '@/app/navigation/types';
@@ -14,18 +14,9 @@ import { useTheme } from '@/theme/useTheme';
 import { MAP_PAUSE_MS, PLAY_TABS, tabChange } from './rules';
 import { Organised } from '../Organised';
 import { PlayRequests } from '../PlayRequests';
+import { Social } from '../Social';
 
 type Route = (typeof PLAY_TABS)[number];
-
-/** Stands in for the nearby map until it is built. */
-function Socialize() {
-  const { content } = useTheme().colors;
-  return (
-    <View style={styles.placeholder}>
-      <Text style={[styles.placeholderText, { color: content }]}>Socialize</Text>
-    </View>
-  );
-}
 
 /** The Play tab: the map, the activities the user organises and their own requests. */
 export function Play({ navigation }: TabScreenProps<'Play'>) {
@@ -52,7 +43,7 @@ export function Play({ navigation }: TabScreenProps<'Play'>) {
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
     switch (route.key) {
       case 'socialize':
-        return paused ? null : <Socialize />;
+        return paused ? null : <Social navigation={navigation} />;
       case 'organize':
         return <Organised navigation={navigation} />;
       case 'join':
@@ -87,8 +78,6 @@ export function Play({ navigation }: TabScreenProps<'Play'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  placeholderText: { fontFamily: family.semiboldRajdhani, fontSize: size.title },
   noIndicator: { height: 0 },
   label: { fontFamily: family.semiboldRajdhani, fontSize: size.title, textTransform: 'none' },
 });
