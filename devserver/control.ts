@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { heldUntilReleased, releaseHeld, type Fault, type FaultRule } from './core';
 import { issueToken } from './domains/account/store';
+import { seedNearby, type NearbySeed } from './domains/activity/nearby';
 import type { AppUpdate } from './domains/appInfo/store';
 import { fillConversation } from './domains/chat/store';
 import { createFeedStore } from './domains/feed/store';
@@ -43,8 +44,9 @@ export async function answerFault(
 
 /**
  * Test controls, under /__control/<world>: reset the data, plant faults, read the request log,
- * offer an app update, sign a fixture user in directly, set how many posts the feed holds, fill a
- * conversation and cut the chat connections.
+ * offer an app update, sign a fixture user in directly, set how many posts the feed holds and how
+ * many activities and venues lie around the map, fill a conversation and cut the chat
+ * connections.
  */
 export function registerControl(
   app: FastifyInstance,
@@ -121,6 +123,14 @@ export function registerControl(
     '/__control/:world/posts',
     async (request) => {
       worldNamed(request.params.world).feed = createFeedStore(request.body.count);
+      return { ok: true };
+    },
+  );
+
+  app.post<{ Params: { world: string }; Body: NearbySeed }>(
+    '/__control/:world/nearby',
+    async (request) => {
+      seedNearby(worldNamed(request.params.world), request.body);
       return { ok: true };
     },
   );

@@ -34,6 +34,9 @@ export const devserver = {
   posts: (count: number) => control('POST', '/posts', { count }),
   /** Cuts the world's chat connections as a lost network would; the clients connect again. */
   dropChat: () => control('POST', '/chat/drop', {}),
+  /** Replaces the public activities and the venues with as many spread around Dubai's centre. */
+  nearby: (activities: number, venues: number) =>
+    control('POST', '/nearby', { activities, venues }),
   /** A fresh session token for a fixture user. */
   tokenFor: (username: string) =>
     control<{ token: string; user_id: string }>('POST', '/token', { username }),

@@ -9,6 +9,7 @@ import {
   type FixtureVenueHour,
   type FixtureVenuePlace,
 } from './fixtures';
+import { fixtureVenues, type FixtureVenue } from '../catalogue/fixtures';
 
 /** Pitches with their calendars' slots, the places booked in them, and the venues' hours. */
 export interface BookingStore {
@@ -16,6 +17,8 @@ export interface BookingStore {
   /** Dated from the moment the world was made. */
   slots: FixtureSlot[];
   bookings: FixtureBooking[];
+  /** The venues the vendor list shows, each with its place in `venuePlaces`. */
+  venues: FixtureVenue[];
   venuePlaces: FixtureVenuePlace[];
   venueHours: FixtureVenueHour[];
 }
@@ -25,6 +28,7 @@ export function createBookingStore(now = Date.now()): BookingStore {
     pitches: structuredClone(fixturePitches),
     slots: fixtureSlots(now),
     bookings: [],
+    venues: structuredClone(fixtureVenues),
     venuePlaces: structuredClone(fixtureVenuePlaces),
     venueHours: structuredClone(fixtureVenueHours),
   };

@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { publicProfile } from '../account/users';
 import { publicEvent } from '../activity/records';
-import { fixtureVenues } from '../catalogue/fixtures';
 
 type Sport = { _id: string; name: string };
 
@@ -22,7 +21,7 @@ function distinct(sports: Sport[]): Sport[] {
 export function registerVendorRoutes(app: FastifyInstance): void {
   app.get('/v2/events/activities_and_venues', async (request) => {
     const { users } = request.world.account;
-    const venues = fixtureVenues.flatMap(({ ownerId, ...venue }) => {
+    const venues = request.world.booking.venues.flatMap(({ ownerId, ...venue }) => {
       const place = request.world.booking.venuePlaces.find((entry) => entry.venueId === venue._id);
       const owner = users.find((user) => user._id === ownerId);
       if (!place || !owner) return [];
