@@ -220,6 +220,7 @@ function KindSwitches({ kind, onPress }: { kind: Kind; onPress: (kind: 1 | 2) =>
         return (
           <Touchable
             key={entry.kind}
+            testID="kind-switch"
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
             style={[styles.switch, { backgroundColor: on ? colors.primary : colors.dark }]}

@@ -52,6 +52,8 @@ export function NearbyStrip(props: NearbyStripProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       data={cells}
+      // A few cells only: all of them at once.
+      initialNumToRender={cells.length}
       keyExtractor={(cell, index) => (cell.all ? 'all' : `${cell.entry._id ?? 'entry'}-${index}`)}
       renderItem={({ item: cell }) =>
         cell.all ? (
