@@ -58,6 +58,23 @@ export interface FixtureActivity {
 
 export const ACTIVITY_NOT_FOUND = 'Activity not found';
 
+/** A public, free, open game of ten players on a free place, with no requests yet. */
+export const openGame = () =>
+  ({
+    venueId: null,
+    event_time_slot: [],
+    status: 'public',
+    no_of_players: 10,
+    no_of_team: 2,
+    fees: 0,
+    gender: 'mixed',
+    eventDate: '',
+    is_active: true,
+    is_business: false,
+    is_complete: false,
+    requests: [],
+  }) satisfies Partial<FixtureActivity>;
+
 const DAY = 86_400_000;
 const MARINA = 'u-venue-1';
 const KARIM = 'u-coach-1';
@@ -101,19 +118,8 @@ export function fixtureActivities(now = Date.now()): FixtureActivity[] {
     const { days, ...rest } = fields;
     created += 1;
     return {
-      venueId: null,
-      event_time_slot: [],
+      ...openGame(),
       address: freePlace(days, 'Kite Beach, Jumeirah, Dubai', '07:30 pm', '09:00 pm'),
-      status: 'public',
-      no_of_players: 10,
-      no_of_team: 2,
-      fees: 0,
-      gender: 'mixed',
-      eventDate: '',
-      is_active: true,
-      is_business: false,
-      is_complete: false,
-      requests: [],
       createdAt: new Date(now - (30 - created) * DAY).toISOString(),
       ...rest,
     };

@@ -1,4 +1,4 @@
-import type { FixtureActivity } from './fixtures';
+import { openGame, type FixtureActivity } from './fixtures';
 import type { World } from '../../world';
 import type { FixtureVenuePlace } from '../booking/fixtures';
 import type { FixtureVenue } from '../catalogue/fixtures';
@@ -37,8 +37,7 @@ function seededActivity(index: number, count: number, now: number): FixtureActiv
     ownerId: ORGANISERS[index % ORGANISERS.length],
     name: `Nearby game ${index + 1}`,
     sportId: SPORTS[index % SPORTS.length],
-    venueId: null,
-    event_time_slot: [],
+    ...openGame(),
     address: {
       ...place,
       complete_address: `Street ${index + 1}, Dubai`,
@@ -46,16 +45,7 @@ function seededActivity(index: number, count: number, now: number): FixtureActiv
       custom_start_time: '06:00 pm',
       custom_end_time: '07:00 pm',
     },
-    status: 'public',
-    no_of_players: 10,
-    no_of_team: 2,
     fees: index % 3 === 0 ? 40 : 0,
-    gender: 'mixed',
-    eventDate: '',
-    is_active: true,
-    is_business: false,
-    is_complete: false,
-    requests: [],
     createdAt: new Date(now - index * 60_000).toISOString(),
   };
 }

@@ -126,6 +126,8 @@ const ON_THE_MAP = [
   'venue-v-marina',
   'venue-v-sports-city',
 ];
+// The venues' sports in their order; the activities add only Boxing.
+const VENUE_SPORTS = ['Tennis', 'Padel', 'Volleybal', 'Football', 'Cricket', 'Running'];
 const NEAREST_TEN = [
   'Morning run',
   'Friday football',
@@ -154,16 +156,7 @@ describe('Social', () => {
     expect(markerPictures().every((count) => count === 1)).toBe(true);
     expect(screen.getByTestId('nearby-all')).toBeOnTheScreen();
     expect(stripTitles()).toEqual(NEAREST_TEN);
-    expect(chipTitles()).toEqual([
-      '[All Sports]',
-      'Tennis',
-      'Padel',
-      'Volleybal',
-      'Football',
-      'Cricket',
-      'Running',
-      'Boxing',
-    ]);
+    expect(chipTitles()).toEqual(['[All Sports]', ...VENUE_SPORTS, 'Boxing']);
     expect(switchTitles()).toEqual(['Activities', 'Vendors']);
     expect(dialogs.alert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('location-bar')).toBeNull();
@@ -200,15 +193,7 @@ describe('Social', () => {
     expect(markerIds()).toEqual(['venue-v-jbr', 'venue-v-marina', 'venue-v-sports-city']);
     // The bar is drawn anew a moment later, with the vendors' sports.
     expect(await screen.findAllByTestId('chip')).toHaveLength(7);
-    expect(chipTitles()).toEqual([
-      '[All Sports]',
-      'Tennis',
-      'Padel',
-      'Volleybal',
-      'Football',
-      'Cricket',
-      'Running',
-    ]);
+    expect(chipTitles()).toEqual(['[All Sports]', ...VENUE_SPORTS]);
     await user.press(chip('Football'));
     expect(markerIds()).toEqual(['venue-v-sports-city']);
 
