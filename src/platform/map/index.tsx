@@ -31,20 +31,22 @@ export function PlaceMap({
       style={style}
       testID={testID}
     >
-      {markers.map((marker) => (
-        <Marker
-          key={marker.id}
-          identifier={marker.id}
-          coordinate={marker.coordinate}
-          title={marker.title}
-          description={marker.description}
-          // A custom view is drawn once unless asked: redrawing a thousand of them is slow.
-          tracksViewChanges={marker.tracksViewChanges ?? false}
-          onPress={marker.onPress ? () => marker.onPress?.() : undefined}
-        >
-          {marker.view}
-        </Marker>
-      ))}
+      {markers
+        .filter((marker) => !marker.hidden)
+        .map((marker) => (
+          <Marker
+            key={marker.id}
+            identifier={marker.id}
+            coordinate={marker.coordinate}
+            title={marker.title}
+            description={marker.description}
+            // A custom view is drawn once unless asked: redrawing a thousand of them is slow.
+            tracksViewChanges={marker.tracksViewChanges ?? false}
+            onPress={marker.onPress ? () => marker.onPress?.() : undefined}
+          >
+            {marker.view}
+          </Marker>
+        ))}
     </MapView>
   );
 }

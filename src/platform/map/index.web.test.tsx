@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 // The browser's twin, which Jest's native build would not pick by itself.
@@ -88,5 +89,30 @@ describe('the browser map', () => {
 
     fireEvent.press(screen.getByTestId('map'), { nativeEvent: { locationX: 10, locationY: 10 } });
     expect(screen.queryByText('Padel at the marina')).not.toBeOnTheScreen();
+  });
+
+  it('keeps a hidden marker built, so showing it again builds nothing anew', () => {
+    const built = jest.fn();
+    function Look() {
+      useEffect(() => built(), []);
+      return <Text>own look</Text>;
+    }
+    const view = <Look />;
+    const marker = (hidden: boolean): MapMarker => ({
+      id: 'padel',
+      coordinate: { latitude: 25.21, longitude: 55.29 },
+      view,
+      hidden,
+    });
+    renderMap([marker(false)]);
+    expect(screen.getByTestId('map-marker-padel')).toBeOnTheScreen();
+
+    screen.rerender(<PlaceMap testID="map" region={REGION} markers={[marker(true)]} />);
+    expect(screen.queryByTestId('map-marker-padel')).not.toBeOnTheScreen();
+    expect(screen.getByText('own look', { includeHiddenElements: true })).not.toBeVisible();
+
+    screen.rerender(<PlaceMap testID="map" region={REGION} markers={[marker(false)]} />);
+    expect(screen.getByTestId('map-marker-padel')).toBeOnTheScreen();
+    expect(built).toHaveBeenCalledTimes(1);
   });
 });

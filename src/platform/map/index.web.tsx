@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -63,10 +63,10 @@ export function PlaceMap({ region, markers, onPress, style, testID }: PlaceMapPr
     if (point && size.width > 0 && size.height > 0) onPress?.(toCoordinate(region, size, point));
   };
 
-  const drawn = markers.flatMap((marker) => {
-    const point = toPlane(region, size, marker.coordinate);
-    return isOnPlane(size, point) ? [{ marker, point }] : [];
-  });
+  const pressMarker = useCallback((marker: MapMarker) => {
+    setOpenCallout(marker.title || marker.description ? marker.id : undefined);
+    marker.onPress?.();
+  }, []);
 
   return (
     <Pressable
@@ -76,28 +76,71 @@ export function PlaceMap({ region, markers, onPress, style, testID }: PlaceMapPr
       onPress={pressPlane}
       style={[styles.plane, style]}
     >
-      {drawn.map(({ marker, point }) => (
-        <View
-          key={marker.id}
-          testID={`map-point-${marker.id}`}
-          pointerEvents="box-none"
-          style={[styles.anchor, { left: point.x, top: point.y }]}
-        >
-          {openCallout === marker.id ? <Callout {...marker} /> : null}
-          <Pressable
-            testID={`map-marker-${marker.id}`}
-            accessibilityLabel={marker.title ?? 'Marker'}
-            onPress={() => {
-              setOpenCallout(marker.title || marker.description ? marker.id : undefined);
-              marker.onPress?.();
-            }}
-            style={styles.marker}
-          >
-            {marker.view ?? <View style={styles.pin} />}
-          </Pressable>
-        </View>
-      ))}
+      {markers.map((marker) => {
+        const point = toPlane(region, size, marker.coordinate);
+        return isOnPlane(size, point) ? (
+          <PlaneMarker
+            key={marker.id}
+            marker={marker}
+            x={point.x}
+            y={point.y}
+            calloutOpen={openCallout === marker.id}
+            onPress={pressMarker}
+          />
+        ) : null;
+      })}
     </Pressable>
+  );
+}
+
+interface PlaneMarkerProps {
+  marker: MapMarker;
+  x: number;
+  y: number;
+  calloutOpen: boolean;
+  onPress: (marker: MapMarker) => void;
+}
+
+const BODY_FIELDS = ['id', 'title', 'description', 'view', 'onPress'] as const;
+
+interface MarkerBodyProps {
+  marker: MapMarker;
+  onPress: (marker: MapMarker) => void;
+}
+
+/** The pressable look of a marker; hiding or moving the marker leaves it as it is. */
+const MarkerBody = memo(
+  function MarkerBody({ marker, onPress }: MarkerBodyProps) {
+    return (
+      <Pressable
+        testID={`map-marker-${marker.id}`}
+        accessibilityLabel={marker.title ?? 'Marker'}
+        onPress={() => onPress(marker)}
+        style={styles.marker}
+      >
+        {marker.view ?? <View style={styles.pin} />}
+      </Pressable>
+    );
+  },
+  (before, after) =>
+    before.onPress === after.onPress &&
+    BODY_FIELDS.every((field) => before.marker[field] === after.marker[field]),
+);
+
+/**
+ * One marker at its point. A thousand of them are drawn again only where something of them
+ * changed; a hidden one keeps its look built, so showing it again is only a change of style.
+ */
+function PlaneMarker({ marker, x, y, calloutOpen, onPress }: PlaneMarkerProps) {
+  return (
+    <View
+      testID={`map-point-${marker.id}`}
+      pointerEvents="box-none"
+      style={[styles.anchor, { left: x, top: y }, marker.hidden && styles.hidden]}
+    >
+      {calloutOpen ? <Callout {...marker} /> : null}
+      <MarkerBody marker={marker} onPress={onPress} />
+    </View>
   );
 }
 
@@ -120,6 +163,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  hidden: { display: 'none' },
   pin: {
     width: PIN,
     height: PIN,

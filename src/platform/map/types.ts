@@ -31,6 +31,11 @@ export interface MapMarker {
    */
   tracksViewChanges?: boolean;
   onPress?: () => void;
+  /**
+   * Kept on the map but not drawn. The browser's plane keeps such a marker's view mounted, so a
+   * filter that shows many markers again does not build them anew.
+   */
+  hidden?: boolean;
 }
 
 /** The Google map of the screens, or its stand-in in the browser. */

@@ -114,11 +114,13 @@ export function Social({ navigation }: SocialProps) {
 
   const plain = listsCover || !focused;
   const markers = useMemo<MapMarker[]>(() => {
-    if (shown.data.length === 0) return [{ id: 'centre', coordinate: centre }];
     const showing = new Set(shown.data);
-    return entryMarkers
-      .filter(({ entry }) => showing.has(entry))
-      .map((marker) => (plain ? marker.plain : marker.pictured));
+    // Every entry keeps its marker; a chip or a switch only hides the others.
+    const all = entryMarkers.map(({ entry, pictured, plain: bare }) => ({
+      ...(plain ? bare : pictured),
+      hidden: !showing.has(entry),
+    }));
+    return shown.data.length === 0 ? [...all, { id: 'centre', coordinate: centre }] : all;
   }, [shown.data, entryMarkers, plain, centre]);
   const region = useMemo(() => regionAt(centre), [centre]);
 
