@@ -1,12 +1,10 @@
 import { useMemo, useState } from 'react';
 
-import { readActivitiesAndVenues } from '@/activity/records';
 import { ACTIVITIES_AND_VENUES_URL } from '@/services/api';
-import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
-import { getDirect } from '@/services/request';
 import { useRemote } from '@/services/useRemote';
 import { useAppStore } from '@/store/hooks';
 
+import { askNearby } from '../../nearbyRequest';
 import {
   chooseChip,
   ERROR_TAG,
@@ -16,8 +14,6 @@ import {
   type NearbyLists,
   type Shown,
 } from '../socialRules';
-
-type Reading = { kind: 'accepted'; value: NearbyLists } | { kind: 'refused' } | { kind: 'failed' };
 
 const NOTHING: Shown = { kind: 0, chips: [], data: [] };
 
@@ -38,15 +34,7 @@ export function useNearbyMap(): NearbyMap {
   const url = ACTIVITIES_AND_VENUES_URL;
   const remote = useRemote({
     key: url,
-    ask: async (signal): Promise<Reading> => {
-      const answer = await getDirect<SuccessEnvelope>(url, { signal }).catch(() => undefined);
-      if (!answer) return { kind: 'failed' };
-      if (!isSuccess(answer.data)) return { kind: 'refused' };
-      const lists = readActivitiesAndVenues(answer.data.data);
-      if (!lists) return { kind: 'failed' };
-      // Distances from where the device is when the answer comes.
-      return { kind: 'accepted', value: nearbyLists(lists, store.getState().getLocation.data) };
-    },
+    ask: (signal) => askNearby(signal, () => store.getState().getLocation.data, nearbyLists),
     reportAs: ERROR_TAG + url,
   });
 

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
-import { readActivitiesAndVenues, type Event } from '@/activity/records';
+import type { Event } from '@/activity/records';
 import { ACTIVITIES_AND_VENUES_URL } from '@/services/api';
-import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
-import { getDirect } from '@/services/request';
 import { useRemote } from '@/services/useRemote';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
 import type { Chip } from '../../chipRules';
+import { askNearby } from '../../nearbyRequest';
 import {
   acceptedPictures,
   byDistance,
@@ -31,8 +30,6 @@ interface Loaded {
   chips: Chip[];
 }
 
-type Reading = { kind: 'accepted'; value: Loaded } | { kind: 'refused' } | { kind: 'failed' };
-
 export interface NearbyList {
   loading: boolean;
   chips: Chip[];
@@ -48,26 +45,24 @@ export function useNearbyList(kind: ListKind): NearbyList {
   const url = ACTIVITIES_AND_VENUES_URL;
   const remote = useRemote({
     key: `${url}#${kind}`,
-    ask: async (signal): Promise<Reading> => {
-      const answer = await getDirect<SuccessEnvelope>(url, { signal }).catch(() => undefined);
-      if (!answer) return { kind: 'failed' };
-      if (!isSuccess(answer.data)) return { kind: 'refused' };
-      const lists = readActivitiesAndVenues(answer.data.data);
-      if (!lists) return { kind: 'failed' };
-      // The position as it is when the answer comes.
-      const here = store.getState().getLocation.data;
-      const all =
-        kind === 0
-          ? nearbyEntries(lists.venues, here).map((entry) => ({ ...entry, finalAcceptedArray: [] }))
-          : nearbyEntries(lists.events, here).map((entry) => ({
-              ...entry,
-              finalAcceptedArray: acceptedPictures(entry),
-            }));
-      return {
-        kind: 'accepted',
-        value: { all, chips: sportChips(kind === 0 ? lists.venueFilters : lists.eventFilters) },
-      };
-    },
+    ask: (signal) =>
+      askNearby(
+        signal,
+        () => store.getState().getLocation.data,
+        (lists, here): Loaded => ({
+          all:
+            kind === 0
+              ? nearbyEntries(lists.venues, here).map((entry) => ({
+                  ...entry,
+                  finalAcceptedArray: [],
+                }))
+              : nearbyEntries(lists.events, here).map((entry) => ({
+                  ...entry,
+                  finalAcceptedArray: acceptedPictures(entry),
+                })),
+          chips: sportChips(kind === 0 ? lists.venueFilters : lists.eventFilters),
+        }),
+      ),
     reportAs: ERROR_TAG + url,
   });
 
