@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -65,7 +65,7 @@ describe('the browser map', () => {
     expect(screen.queryByTestId('map-marker-away')).not.toBeOnTheScreen();
   });
 
-  it("opens a marker's callout on its press, without a press on the plane", () => {
+  it("opens a marker's callout on its press, without a press on the plane", async () => {
     const onMarker = jest.fn();
     const { onPress } = renderMap([
       {
@@ -80,7 +80,7 @@ describe('the browser map', () => {
     expect(screen.getByText('own look')).toBeOnTheScreen();
     expect(screen.queryByText('Padel at the marina')).not.toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('map-marker-padel'));
+    await userEvent.setup().press(screen.getByTestId('map-marker-padel'));
 
     expect(onMarker).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();

@@ -85,7 +85,7 @@ export function PlaceMap({ region, markers, onPress, style, testID }: PlaceMapPr
             x={point.x}
             y={point.y}
             calloutOpen={openCallout === marker.id}
-            onPress={pressMarker}
+            pressed={pressMarker}
           />
         ) : null;
       })}
@@ -98,32 +98,39 @@ interface PlaneMarkerProps {
   x: number;
   y: number;
   calloutOpen: boolean;
-  onPress: (marker: MapMarker) => void;
+  pressed: (marker: MapMarker) => void;
 }
 
 const BODY_FIELDS = ['id', 'title', 'description', 'view', 'onPress'] as const;
 
 interface MarkerBodyProps {
   marker: MapMarker;
-  onPress: (marker: MapMarker) => void;
+  pressed: (marker: MapMarker) => void;
 }
 
-/** The pressable look of a marker; hiding or moving the marker leaves it as it is. */
+const takesPress = () => true;
+
+/**
+ * The pressable look of a marker; hiding or moving the marker leaves it as it is. A bare
+ * responder rather than a `Pressable`: a thousand of those take long to build.
+ */
 const MarkerBody = memo(
-  function MarkerBody({ marker, onPress }: MarkerBodyProps) {
+  function MarkerBody({ marker, pressed }: MarkerBodyProps) {
     return (
-      <Pressable
+      <View
         testID={`map-marker-${marker.id}`}
+        accessibilityRole="button"
         accessibilityLabel={marker.title ?? 'Marker'}
-        onPress={() => onPress(marker)}
+        onStartShouldSetResponder={takesPress}
+        onResponderRelease={() => pressed(marker)}
         style={styles.marker}
       >
         {marker.view ?? <View style={styles.pin} />}
-      </Pressable>
+      </View>
     );
   },
   (before, after) =>
-    before.onPress === after.onPress &&
+    before.pressed === after.pressed &&
     BODY_FIELDS.every((field) => before.marker[field] === after.marker[field]),
 );
 
@@ -131,18 +138,27 @@ const MarkerBody = memo(
  * One marker at its point. A thousand of them are drawn again only where something of them
  * changed; a hidden one keeps its look built, so showing it again is only a change of style.
  */
-function PlaneMarker({ marker, x, y, calloutOpen, onPress }: PlaneMarkerProps) {
-  return (
-    <View
-      testID={`map-point-${marker.id}`}
-      pointerEvents="box-none"
-      style={[styles.anchor, { left: x, top: y }, marker.hidden && styles.hidden]}
-    >
-      {calloutOpen ? <Callout {...marker} /> : null}
-      <MarkerBody marker={marker} onPress={onPress} />
-    </View>
-  );
-}
+const PlaneMarker = memo(
+  function PlaneMarker({ marker, x, y, calloutOpen, pressed }: PlaneMarkerProps) {
+    return (
+      <View
+        testID={`map-point-${marker.id}`}
+        pointerEvents="box-none"
+        style={[styles.anchor, { left: x, top: y }, marker.hidden && styles.hidden]}
+      >
+        {calloutOpen ? <Callout {...marker} /> : null}
+        <MarkerBody marker={marker} pressed={pressed} />
+      </View>
+    );
+  },
+  (before, after) =>
+    before.x === after.x &&
+    before.y === after.y &&
+    before.calloutOpen === after.calloutOpen &&
+    before.pressed === after.pressed &&
+    before.marker.hidden === after.marker.hidden &&
+    BODY_FIELDS.every((field) => before.marker[field] === after.marker[field]),
+);
 
 const styles = StyleSheet.create({
   plane: {
