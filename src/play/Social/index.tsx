@@ -1,5 +1,5 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { mountPoint } from '@/activity/place/placeRules';
@@ -43,11 +43,12 @@ const SWITCHES: { title: string; kind: 1 | 2 }[] = [
   { title: 'Vendors', kind: 2 },
 ];
 
-/** One entry's marker in both looks, made once per answer. */
-interface EntryMarker {
+/** What an entry's marker keeps from one drawing to the next. */
+interface EntryLook {
   entry: NearbyEntry;
-  pictured: MapMarker;
-  plain: MapMarker;
+  id: string;
+  view: ReactNode;
+  onPress: () => void;
 }
 
 /** The map of the venues and public activities around the user, with the nearest in a strip. */
@@ -78,50 +79,49 @@ export function Social({ navigation }: SocialProps) {
     },
     [navigation, profile?._id],
   );
-  const latestOpen = useLatest(openDetails);
 
-  // The markers are made once per answer and centre: a chip only picks among them.
-  const entryMarkers = useMemo<EntryMarker[]>(() => {
+  // A new centre each press: the map moves there even when the user had panned away from it.
+  const pressEntry = useLatest((entry: NearbyEntry) => {
+    setCentre(placeOf(entry, centre));
+    if (isVenue(entry)) {
+      openDetails(entry);
+    } else {
+      setDetails(entry as Event);
+      setDetailShow(true);
+    }
+  });
+
+  // Each entry's look is made once per answer; a chip, a switch or a new centre keeps it.
+  const looks = useMemo<EntryLook[]>(() => {
     if (!lists) return [];
     const seen = new Set<string>();
     return lists.entries[0].map((entry, index) => {
       let id = markerId(entry, index);
       if (seen.has(id)) id = `${id}#${index}`;
       seen.add(id);
-      const venue = isVenue(entry);
-      const coordinate = placeOf(entry, centre);
-      const onPress = () => {
-        setCentre(coordinate);
-        if (venue) {
-          latestOpen.current(entry);
-        } else {
-          setDetails(entry as Event);
-          setDetailShow(true);
-        }
-      };
-      const view = venue ? (
+      const view = isVenue(entry) ? (
         <VenueMarker picture={entry.user?.profile_pic} />
       ) : (
         <ActivityMarker picture={(entry as Event).user_id?.profile_pic} />
       );
-      return {
-        entry,
-        pictured: { id, coordinate, onPress, view, tracksViewChanges: true },
-        plain: { id, coordinate, onPress },
-      };
+      return { entry, id, view, onPress: () => pressEntry.current(entry) };
     });
-  }, [lists, centre, latestOpen]);
+  }, [lists, pressEntry]);
 
   const plain = listsCover || !focused;
   const markers = useMemo<MapMarker[]>(() => {
     const showing = new Set(shown.data);
     // Every entry keeps its marker; a chip or a switch only hides the others.
-    const all = entryMarkers.map(({ entry, pictured, plain: bare }) => ({
-      ...(plain ? bare : pictured),
+    const all = looks.map(({ entry, id, view, onPress }) => ({
+      id,
+      // An entry without a place stands at the centre.
+      coordinate: placeOf(entry, centre),
+      onPress,
+      ...(plain ? {} : { view, tracksViewChanges: true }),
       hidden: !showing.has(entry),
     }));
     return shown.data.length === 0 ? [...all, { id: 'centre', coordinate: centre }] : all;
-  }, [shown.data, entryMarkers, plain, centre]);
+  }, [shown.data, looks, plain, centre]);
   const region = useMemo(() => regionAt(centre), [centre]);
 
   // The bar is drawn anew a moment after a change, so it starts at its first chip.
