@@ -306,6 +306,21 @@ describe('Social', () => {
     expect(markerPictures().every((count) => count === 1)).toBe(true);
   });
 
+  it('draws plain markers while a screen covers the Play tab, pictured ones once it is back', async () => {
+    const { user, navigationRef } = await openMap();
+    await user.press(screen.getByTestId('nearby-all'));
+    await shownRoute('SocialDetails');
+    const pictures = () =>
+      screen
+        .queryAllByTestId(/^map-marker-/, { includeHiddenElements: true })
+        .map((marker) => within(marker).UNSAFE_queryAllByType(Image).length);
+    expect(pictures().length).toBe(ON_THE_MAP.length);
+    expect(pictures().every((count) => count === 0)).toBe(true);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(markerPictures()).toEqual(ON_THE_MAP.map(() => 1));
+  });
+
   it.each<[string, Fault]>([
     ['no answer', { kind: 'noAnswer' }],
     ['an answer that is not JSON', { kind: 'notJson' }],
