@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, openPhonePage, previewForJourneys, screenshot, storeSession } from './harness';
+import {
+  ORIGIN,
+  dismissPositionAlert,
+  openPhonePage,
+  previewForJourneys,
+  screenshot,
+  storeSession,
+} from './harness';
 
 const preview = previewForJourneys();
 
@@ -17,21 +24,13 @@ function dayAhead(): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/** The browser has no position to give: the map section says so once and opens on Dubai. */
-async function dismissPositionAlert(page: Page): Promise<void> {
-  const alert = page.getByText(/^Couldn't get location/);
-  await alert.waitFor({ timeout: 3000 }).then(
-    () => page.getByText('OK', { exact: true }).filter({ visible: true }).click(),
-    () => undefined,
-  );
-}
-
 test('a player creates an activity in four steps, inviting a friend, and finds it under Organize and in her calendar', async () => {
   const { page, errors } = await openPhonePage(preview);
   await page.goto(ORIGIN);
   await storeSession(page, 'token-sara');
   await page.reload();
   await page.getByRole('tab', { name: 'Play' }).click();
+  await dismissPositionAlert(page);
   await page.getByRole('tab', { name: 'Organize' }).click();
   await page.getByTestId('create-activity').click();
 

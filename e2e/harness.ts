@@ -199,3 +199,15 @@ export async function signInByEmail(page: Page, email: string, password: string)
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await showsTheTabs(page);
 }
+
+/**
+ * The browser has no position to give: a map (the Play tab's, the place pickers') says so once
+ * when it opens; the alert is closed, if it shows, as the user would.
+ */
+export async function dismissPositionAlert(page: Page): Promise<void> {
+  const alert = page.getByText(/^Couldn't get location/);
+  await alert.waitFor({ timeout: 3000 }).then(
+    () => page.getByText('OK', { exact: true }).filter({ visible: true }).click(),
+    () => undefined,
+  );
+}

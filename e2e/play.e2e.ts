@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { ORIGIN, openPhonePage, previewForJourneys, screenshot, storeSession } from './harness';
+import {
+  ORIGIN,
+  dismissPositionAlert,
+  openPhonePage,
+  previewForJourneys,
+  screenshot,
+  storeSession,
+} from './harness';
 
 const preview = previewForJourneys();
 
@@ -33,6 +40,7 @@ test('the Play tab lists what sara organises and her requests; sort, filter and 
   await storeSession(page, 'token-sara');
   await page.reload();
   await page.getByRole('tab', { name: 'Play' }).click();
+  await dismissPositionAlert(page);
   await page.getByText('Organize activities', { exact: true }).waitFor();
   await screenshot(page, 'socialize');
 

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ORIGIN, openPhonePage, screenshot, previewForJourneys, storeSession } from './harness';
+import {
+  ORIGIN,
+  dismissPositionAlert,
+  openPhonePage,
+  screenshot,
+  previewForJourneys,
+  storeSession,
+} from './harness';
 
 const preview = previewForJourneys();
 
@@ -32,6 +39,7 @@ test('the app opens, and with a session it shows the five tabs, each with its sc
       ? page.getByText(placeholder, { exact: true }).first()
       : page.getByTestId('newscreen');
     await shown.waitFor({ state: 'visible' });
+    if (label === 'Play') await dismissPositionAlert(page);
     await screenshot(page, `tab-${label.toLowerCase()}`);
   }
   assert.deepEqual(errors, []);
