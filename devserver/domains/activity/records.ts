@@ -46,6 +46,12 @@ export function ownRequest(event: FixtureActivity, userId: string) {
   return own && { _id: own._id, type: own.type, status: own.status };
 }
 
+/** The places still open: the players wanted less those who accepted, never below none. */
+function remainingPlaces(event: FixtureActivity): number {
+  const accepted = event.requests.filter((entry) => entry.status === 'accepted').length;
+  return Math.max(0, event.no_of_players - accepted);
+}
+
 /** An activity as the server answers it to `request.user`: references filled in. */
 export function publicEvent(request: FastifyRequest, event: FixtureActivity) {
   const { ownerId, sportId, venueId, requests, ...fields } = event;
@@ -61,6 +67,7 @@ export function publicEvent(request: FastifyRequest, event: FixtureActivity) {
       team: entry.team,
       recevier_id: inviteeRecord(request, entry.userId),
     })),
+    remaining: remainingPlaces(event),
     ...(request_ ? { request: request_ } : {}),
   };
 }

@@ -21,6 +21,8 @@ describe('the activity read', () => {
         name: 'Sunday tennis',
         sports_id: { _id: 'sp-tennis', name: 'Tennis' },
         venue_id: null,
+        // Four players wanted, lina.fresh accepted.
+        remaining: 3,
         user_id: expect.objectContaining({ _id: 'u-player-3', username: 'omar.g' }),
       }),
     );
