@@ -7,6 +7,7 @@ import { registerBookingRoutes } from './domains/booking/routes';
 import { registerCatalogueRoutes } from './domains/catalogue/routes';
 import { registerChatRoutes } from './domains/chat/routes';
 import { registerCommunityRoutes } from './domains/community/routes';
+import { registerCommerceRoutes } from './domains/commerce/routes';
 import { registerFeedRoutes } from './domains/feed/routes';
 import { registerMapRoutes } from './domains/maps/routes';
 import { registerSiteRoutes } from './domains/site/routes';
@@ -22,6 +23,7 @@ export function registerRoutes(app: FastifyInstance): void {
   registerChatRoutes(app);
   registerAppInfoRoutes(app);
   registerSiteRoutes(app);
+  registerCommerceRoutes(app);
   registerMapRoutes(app);
   registerCommunityRoutes(app);
   registerBookingRoutes(app);

@@ -6,6 +6,7 @@ import { createBookingStore } from './domains/booking/store';
 import { createCatalogueStore } from './domains/catalogue/store';
 import { createChatStore } from './domains/chat/store';
 import { createCommunityStore } from './domains/community/store';
+import { createCommerceStore } from './domains/commerce/store';
 import { createFeedStore } from './domains/feed/store';
 
 export type { Fault, FaultRule, LoggedRequest } from './core';
@@ -27,6 +28,7 @@ export function createWorld() {
     community: createCommunityStore(),
     appInfo: createAppInfoStore(),
     booking: createBookingStore(),
+    commerce: createCommerceStore(),
   };
 }
 

@@ -1,18 +1,46 @@
+import type { Sport } from '@/activity/records';
 import { fieldsOf, flagOf, textOf } from '@/services/readers';
 
-/** A user account; any field may be missing. */
+/** A favourite sport of a user; the sport may be missing, the level runs from 0 to 4. */
+export interface FavSport {
+  _id?: string;
+  sport_id?: Sport | null;
+  fev_pos?: string;
+  level_of_play?: number;
+}
+
+/** A user account; any field may be missing, and embedded copies carry only some. */
 export interface User {
   _id?: string;
   username?: string;
   firstName?: string;
   lastName?: string;
+  /** The seller's full name under a package's seller line. */
+  fullname?: string;
+  familyname?: string;
+  email?: string;
   /** A full picture address, or the empty text. */
   profile_pic?: string;
   /** "user" for a player, "venue" or "freelance" for a business. */
   role?: string;
+  /** "Male", "Female" or "Other". */
+  gender?: string;
+  /** "YYYY-MM-DD", or empty. */
+  dob?: string;
+  bio?: string;
+  location?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  contact_no?: string;
+  /** ISO 3166-1 alpha-2 of the phone number's country. */
+  country_code?: string;
+  /** Its calling code as digits. */
+  country_code_no?: string;
+  /** The id of the user's company (the server spells it so). */
+  comapny_id?: string;
+  favorite_sports?: FavSport[];
   /** A deleted account, shown as "User". */
   is_delete?: boolean;
-  email?: string;
   /** The friend request between the signed-in user and this one. */
   Send?: { status?: string };
 }
@@ -27,6 +55,7 @@ export function readUser(value: unknown): User | undefined {
     username: textOf(fields.username),
     firstName: textOf(fields.firstName),
     lastName: textOf(fields.lastName),
+    fullname: textOf(fields.fullname),
     profile_pic: textOf(fields.profile_pic),
     role: textOf(fields.role),
     email: textOf(fields.email),
@@ -38,6 +67,12 @@ export function readUser(value: unknown): User | undefined {
 /** A business account: a venue or a freelancer. */
 export function isBusinessRole(role: string | undefined): boolean {
   return role === 'venue' || role === 'freelance';
+}
+
+/** An employer company a player can name. */
+export interface Company {
+  _id?: string;
+  name?: string;
 }
 
 /** An in-app notification of the profile answer; `read` is 0 while it is unread. */
@@ -52,13 +87,23 @@ export interface ProfileNotification {
  * The signed-in user as "/v2/users/my_details" sends it, plus `isPassword` from the top level of
  * that answer. Any field may be missing; the server's other fields are kept as they came.
  */
-export interface Profile extends User {
-  gender?: string;
-  dob?: string;
-  /** The user's own place, as text. */
-  location?: string;
+export interface Profile extends Omit<User, 'favorite_sports'> {
   favorite_sports?: readonly unknown[];
   notification?: ProfileNotification[];
   /** False when the account has no password of its own yet. */
   isPassword?: boolean;
+}
+
+/** What the profile screens read of a user's posts answer. */
+export interface UserPosts {
+  feed?: unknown[];
+  favorite_sports?: FavSport[];
+  teams?: number;
+  dizov?: number;
+  events?: number;
+  /** "friends", "requested" or "sendRequest". */
+  friend?: string;
+  bio?: string;
+  firstName?: string;
+  lastName?: string;
 }

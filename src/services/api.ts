@@ -225,6 +225,9 @@ export function venueSearchUrl(text: string): string {
 
 export const TERMS_PAGE_URL = `${SITE_URL}/terms-conditions/`;
 
+/** Where the browser preview's stand-in payment sheet confirms an intent: the devserver. */
+export const PAYMENT_STAND_IN_URL = `${URLV2}/stand-in/payments/confirm`;
+
 /** The kinds of record a shared link can point at. */
 export type ShareLinkType =
   'package' | 'activity' | 'post' | 'pitch' | 'user' | 'userCalendar' | 'team';

@@ -35,6 +35,17 @@ export interface FixturePackage {
   package_name: string;
   expire_date: string;
   is_active: boolean;
+  /** AED, VAT excluded. */
+  price: number;
+  /** The former price of a deal. */
+  old_price?: number;
+  photos: string[];
+  address: string;
+  description: string;
+  sports: FixtureSport[];
+  package_type: string;
+  createdAt: string;
+  isBlock: boolean;
 }
 
 export interface FixtureCatalogue {
@@ -88,6 +99,15 @@ export function fixtureCatalogue(now = Date.now()): FixtureCatalogue {
         package_name: '10 Padel Sessions',
         expire_date: daysAhead(44),
         is_active: true,
+        price: 500,
+        old_price: 650,
+        photos: ['https://pictures.example.com/padel-1.jpg', 'https://pictures.example.com/padel-2.jpg'],
+        address: 'Dubai Marina, Dubai',
+        description: 'Ten padel sessions with a coach. See https://marina.example.com/padel',
+        sports: [{ _id: 'sp-padel', name: 'Padel' }],
+        package_type: 'Sessions',
+        createdAt: daysAhead(-20),
+        isBlock: false,
       },
       {
         _id: 'pk-tennis-camp',
@@ -95,6 +115,17 @@ export function fixtureCatalogue(now = Date.now()): FixtureCatalogue {
         package_name: 'Tennis Summer Camp',
         expire_date: daysAhead(120),
         is_active: true,
+        price: 1200,
+        photos: [],
+        address: 'JBR Beach, Dubai',
+        description: 'A week of tennis for juniors.',
+        sports: [
+          { _id: 'sp-tennis', name: 'Tennis' },
+          { _id: 'sp-squash', name: 'Squash' },
+        ],
+        package_type: 'Camp',
+        createdAt: daysAhead(-40),
+        isBlock: false,
       },
       {
         _id: 'pk-winter-deal',
@@ -102,6 +133,15 @@ export function fixtureCatalogue(now = Date.now()): FixtureCatalogue {
         package_name: 'Winter Deal',
         expire_date: daysAhead(10),
         is_active: false,
+        price: 300,
+        old_price: 400,
+        photos: [],
+        address: 'Dubai Marina, Dubai',
+        description: 'Winter evenings on the courts.',
+        sports: [{ _id: 'sp-tennis', name: 'Tennis' }],
+        package_type: 'Deal',
+        createdAt: daysAhead(-60),
+        isBlock: false,
       },
       {
         _id: 'pk-last-year',
@@ -109,6 +149,15 @@ export function fixtureCatalogue(now = Date.now()): FixtureCatalogue {
         package_name: 'Last Year Pass',
         expire_date: daysAhead(-30),
         is_active: true,
+        price: 99.99,
+        old_price: 150,
+        photos: [],
+        address: 'Dubai Marina, Dubai',
+        description: 'Last year\'s court pass.',
+        sports: [{ _id: 'sp-padel', name: 'Padel' }],
+        package_type: 'Pass',
+        createdAt: daysAhead(-400),
+        isBlock: false,
       },
       {
         _id: 'pk-boxing-5',
@@ -116,6 +165,15 @@ export function fixtureCatalogue(now = Date.now()): FixtureCatalogue {
         package_name: '5 Boxing Lessons',
         expire_date: daysAhead(60),
         is_active: false,
+        price: 250,
+        old_price: 300,
+        photos: [],
+        address: 'Dubai Sports City, Dubai',
+        description: 'Five boxing lessons.',
+        sports: [{ _id: 'sp-boxing', name: 'Boxing' }],
+        package_type: 'Lessons',
+        createdAt: daysAhead(-10),
+        isBlock: false,
       },
     ],
   };

@@ -1,27 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
-import { PACKAGE_NOT_FOUND, fixtureCatalogue, publicPackage } from './fixtures';
 
 export const TEAM_NOT_FOUND = 'Team not found';
 export const TEAM_ID_REQUIRED = 'team_id is required';
 export const PUBLIC_LINK_DISABLED = 'The public link of this team is disabled';
 
-type IdParams = { Params: { id: string } };
-
-/** The sport list, the packages links point at, and joining a group by its link. */
+/** The sport list and joining a group by its link. */
 export function registerCatalogueRoutes(app: FastifyInstance): void {
   app.get('/api/sports', async (request) => ({
     status: 'success',
     data: request.world.catalogue.sports,
   }));
-
-  app.get<IdParams>('/v2/packages/:id', async (request, reply) => {
-    const found = fixtureCatalogue().packages.find(
-      (candidate) => candidate._id === request.params.id,
-    );
-    if (!found) return reply.code(404).send({ success: false, data: { error: PACKAGE_NOT_FOUND } });
-    return { success: true, data: publicPackage(found) };
-  });
 
   app.put<{ Body: { team_id?: unknown } | undefined }>(
     '/api/teams/addMember',

@@ -10,7 +10,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ProviderProfile } from '@/account/records';
 import type { BusinessVenue, EventAddress, Invitation } from '@/activity/records';
 import type { Slot, SlotSport } from '@/booking/records';
-import type { PurchasedItem, Purchase } from '@/commerce/records';
+import type { PurchasedItem, Transaction } from '@/commerce/records';
 import type { ChatMember, Conversation } from '@/community/records';
 import type { FeedPost } from '@/feed/records';
 import type { ImageFile } from '@/platform/imagePicker/types';
@@ -88,13 +88,12 @@ export type MainStackParamList = {
   BlockList: undefined;
   Order: {
     item_details: PurchasedItem;
-    data?: Purchase;
     event_id?: string;
     fromActivityPage?: boolean;
     fromSlotPage?: boolean;
   };
   History: {
-    data?: Purchase;
+    data?: Transaction;
     item_details?: PurchasedItem;
     fromActivityPage?: boolean;
     fromSlotPage?: boolean;
@@ -107,7 +106,7 @@ export type MainStackParamList = {
   ActivityAttendees: { invitations: Invitation[]; event_id?: string };
   PackagesHistory: undefined;
   SocialDetails: undefined;
-  PackageDetails: { data: string; mode: 'hotdeals' | 'bussiness' | 'user' };
+  PackageDetails: { data: string; mode?: 'hotdeals' | 'bussiness' | 'user' };
   CalenderDetail: undefined;
   PostDetails: { post_id: string };
   EditPost: { imageurl?: string; description?: string; post_id: string };

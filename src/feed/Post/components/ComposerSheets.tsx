@@ -4,7 +4,7 @@ import { ChoiceSheet } from '@/controls/ChoiceSheet';
 import { SearchPicker } from '@/controls/SearchPicker';
 
 import type { ComposerLists } from '../hooks/useComposerLists';
-import type { ComposerAction, LinkSelection } from '../rules';
+import type { ActivityChoice, ComposerAction, LinkSelection, PackageChoice } from '../rules';
 import { LocationDropDown } from './LocationDropDown';
 
 /** Which sheet is open: sports, venues, or the activity or package to link. */
@@ -51,7 +51,7 @@ export function ComposerSheets({
         visible={openSheet === 'openActPack' && selection !== undefined}
         onClose={closeSheet}
       >
-        <SearchPicker
+        <SearchPicker<ActivityChoice | PackageChoice>
           data={isActivity ? lists.userActivites : lists.userPackages}
           title={selection?.sheetTitle}
           placeHolder={selection?.sheetPlaceholder}

@@ -1,0 +1,77 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { webDialogStyles } from '@/platform/dialogs/webDialogStyles';
+import { colors, shades } from '@/theme/colors';
+import { family } from '@/theme/family';
+import { size } from '@/theme/size';
+
+import { standInSheet, type SheetChoice } from './standInSheet';
+import type { Payments } from './types';
+
+const CHOICES: { choice: SheetChoice; label: string }[] = [
+  { choice: 'cancel', label: 'Cancel' },
+  { choice: 'fail', label: 'Fail' },
+  { choice: 'pay', label: 'Pay' },
+];
+
+function StandInSheet() {
+  const open = useSyncExternalStore(standInSheet.subscribe, standInSheet.current);
+  if (!open) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => open.choose('cancel')}>
+      <View style={styles.backdrop}>
+        <View role="dialog" aria-label="Test payment" style={styles.card}>
+          <Text style={styles.title}>{`Test payment to ${open.setup.merchantDisplayName}`}</Text>
+          <Text style={styles.message}>
+            This preview charges no card: choose how the payment ends.
+          </Text>
+          <View style={styles.buttons}>
+            {CHOICES.map(({ choice, label }) => (
+              <Pressable
+                key={choice}
+                role="button"
+                onPress={() => open.choose(choice)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, choice === 'cancel' && styles.cancel]}>
+                  {label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Provider({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <StandInSheet />
+    </>
+  );
+}
+
+/** The browser has no card sheet nor Apple Pay: an honest stand-in sheet takes the card's place. */
+export const payments: Payments = {
+  Provider,
+  isApplePaySupported: async () => false,
+  initPaymentSheet: async (setup) => standInSheet.prepare(setup),
+  presentPaymentSheet: () => standInSheet.present(),
+  payWithApplePay: async () => ({ kind: 'failed', code: 'Unsupported' }),
+};
+
+const styles = StyleSheet.create({
+  ...webDialogStyles,
+  title: { fontSize: size.mytitle, fontFamily: family.semibold, color: shades.nearBlack },
+  message: {
+    marginTop: 8,
+    fontSize: size.subtitle,
+    fontFamily: family.regular,
+    color: shades.nearBlack,
+  },
+  cancel: { color: colors.gray },
+});
