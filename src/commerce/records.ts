@@ -1,4 +1,4 @@
-import { readSport, type Event, type Sport } from '@/activity/records';
+import { readEvent, readSport, type Event, type Sport } from '@/activity/records';
 import type { Slot, SlotSport } from '@/booking/records';
 import { readUser, type User } from '@/profile/records';
 import {
@@ -85,9 +85,7 @@ const texts = (value: unknown) =>
   readList(value, (entry) => (typeof entry === 'string' ? entry : undefined));
 
 function withoutMissing<T extends object>(record: T): T {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as T;
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
 function packageOf(fields: Fields): Package {
@@ -117,21 +115,8 @@ export function readPackage(value: unknown): Package | undefined {
 
 function readSlotSport(value: unknown): SlotSport | undefined {
   const fields = fieldsOf(value);
-  return fields && withoutMissing({ sport: readSport(fields.sport), price: numberOf(fields.price) });
-}
-
-function readEvent(value: unknown): Event | undefined {
-  const fields = fieldsOf(value);
   return (
-    fields &&
-    withoutMissing({
-      _id: idOf(fields._id),
-      name: textOf(fields.name),
-      fees: numberOf(fields.fees),
-      sports_id: readSport(fields.sports_id),
-      status: textOf(fields.status),
-      user_id: readUser(fields.user_id),
-    })
+    fields && withoutMissing({ sport: readSport(fields.sport), price: numberOf(fields.price) })
   );
 }
 

@@ -217,6 +217,36 @@ export function discoverUrl(page: number, searchText: string, sportName?: string
   return `${API.GET_ALL_USER_LIST}limit=10&page=${page}&search_text=${segment(searchText)}${sport}`;
 }
 
+export const buyPackageUrl = withId(API.BUY_PACKAGES);
+export const buyEventUrl = withId(API.PAY_EVENT_GET_INTENT);
+export const transactionValidityUrl = withId(API.TRANSACTION_VALIDITY);
+
+/** Marks the signed-in user's request or invitation for the activity accepted. */
+export function joinActivityUrl(eventId: string): string {
+  return `${withId(API.CHANGE_STATUS_ACTIVITY)(eventId)}?status=${segment('accepted')}`;
+}
+
+/** One page of a business's packages. */
+export function packagesPageUrl(userId: string, limit: number, page: number): string {
+  return `${withId(API.GET_PAKAGES)(userId)}?limit=${limit}&page=${page}`;
+}
+
+/** One page of the signed-in user's purchases. */
+export function transactionHistoryUrl(limit: number, page: number): string {
+  return `${API.TRANSACTION_HISTORY}limit=${limit}&page=${page}`;
+}
+
+/** One page of hot deals: the search (sent even when empty), then the filter's keys in order. */
+export function hotDealsUrl(
+  limit: number,
+  page: number,
+  search: string,
+  filter: readonly (readonly [string, string | number])[],
+): string {
+  const keys = filter.map(([name, value]) => `&${name}=${segment(String(value))}`).join('');
+  return `${API.HOT_DEALS}&limit=${limit}&page=${page}&search_text=${segment(search)}${keys}`;
+}
+
 export function venueSearchUrl(text: string): string {
   return `${URL}events/get_venue_list?search_text=${segment(text)}`;
 }

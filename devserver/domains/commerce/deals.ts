@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { PACKAGE_NOT_FOUND, type FixturePackage } from '../catalogue/fixtures';
 import { salePackage } from './records';
 import { findSalePackage, salePackages } from './store';
+import { PACKAGE_NOT_FOUND, type FixturePackage } from '../catalogue/fixtures';
 
 type DealQuery = {
   limit?: string;

@@ -48,10 +48,38 @@ const SARA = 'u-player-1';
  * tennis camp, FREEPADEL the whole padel price; coach.karim's BOX10 is for his boxing lessons.
  */
 export const fixtureCoupons: FixtureCoupon[] = [
-  { _id: 'pr-padel20', code: 'PADEL20', sellerId: MARINA, packageId: 'pk-padel-10', valueType: '%', value: 20 },
-  { _id: 'pr-camp100', code: 'CAMP100', sellerId: MARINA, packageId: 'pk-tennis-camp', valueType: 'AED', value: 100 },
-  { _id: 'pr-freepadel', code: 'FREEPADEL', sellerId: MARINA, packageId: 'pk-padel-10', valueType: 'AED', value: 5000 },
-  { _id: 'pr-box10', code: 'BOX10', sellerId: KARIM, packageId: 'pk-boxing-5', valueType: '%', value: 10 },
+  {
+    _id: 'pr-padel20',
+    code: 'PADEL20',
+    sellerId: MARINA,
+    packageId: 'pk-padel-10',
+    valueType: '%',
+    value: 20,
+  },
+  {
+    _id: 'pr-camp100',
+    code: 'CAMP100',
+    sellerId: MARINA,
+    packageId: 'pk-tennis-camp',
+    valueType: 'AED',
+    value: 100,
+  },
+  {
+    _id: 'pr-freepadel',
+    code: 'FREEPADEL',
+    sellerId: MARINA,
+    packageId: 'pk-padel-10',
+    valueType: 'AED',
+    value: 5000,
+  },
+  {
+    _id: 'pr-box10',
+    code: 'BOX10',
+    sellerId: KARIM,
+    packageId: 'pk-boxing-5',
+    valueType: '%',
+    value: 10,
+  },
 ];
 
 /** sara.runs bought the tennis camp with CAMP100 last month. */

@@ -2,8 +2,6 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { docsPage, type PageQuery } from '../../paging';
-import { PACKAGE_NOT_FOUND } from '../catalogue/fixtures';
 import {
   COUPON_INVALID,
   NOT_YOUR_PURCHASE,
@@ -15,6 +13,8 @@ import {
 } from './fixtures';
 import { publicPurchase } from './records';
 import { findSalePackage } from './store';
+import { docsPage, type PageQuery } from '../../paging';
+import { PACKAGE_NOT_FOUND } from '../catalogue/fixtures';
 
 type Body = Record<string, unknown> | undefined;
 

@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
-import { publicProfile } from '../account/users';
-import { publicPackage, type FixturePackage } from '../catalogue/fixtures';
 import type { FixturePurchase } from './fixtures';
 import { findSalePackage } from './store';
+import { publicProfile } from '../account/users';
+import { publicPackage, type FixturePackage } from '../catalogue/fixtures';
 
 /** The seller as a package carries it: the public profile, its e-mail and full name. */
 function seller(request: FastifyRequest, ownerId: string) {
@@ -35,7 +35,13 @@ export function publicPurchase(request: FastifyRequest, purchase: FixturePurchas
     payment_status: purchase.payment_status,
     ...(bought ? { package_details: salePackage(request, bought) } : {}),
     ...(coupon
-      ? { promotion_details: { code: coupon.code, valueType: coupon.valueType, value: coupon.value } }
+      ? {
+          promotion_details: {
+            code: coupon.code,
+            valueType: coupon.valueType,
+            value: coupon.value,
+          },
+        }
       : {}),
     user_details: buyer ? publicProfile(request, buyer) : { _id: purchase.buyerId },
   };

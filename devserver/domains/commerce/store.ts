@@ -1,4 +1,3 @@
-import { fixtureCatalogue, type FixturePackage } from '../catalogue/fixtures';
 import {
   fixtureCoupons,
   fixturePurchases,
@@ -6,6 +5,7 @@ import {
   type FixtureIntent,
   type FixturePurchase,
 } from './fixtures';
+import { fixtureCatalogue, type FixturePackage } from '../catalogue/fixtures';
 
 /** Coupons, purchases with their payment intents, and deals seeded beside the catalogue's. */
 export interface CommerceStore {

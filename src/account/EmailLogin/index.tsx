@@ -7,6 +7,7 @@ import { Ionicons } from '@/controls/iconSets';
 import { LoadingOverlay } from '@/controls/LoadingOverlay';
 import { Button } from '@/controls/LoginButton';
 import { Touchable } from '@/controls/Touchable';
+import { useKeyboardShown } from '@/controls/useKeyboardShown';
 import { colors } from '@/theme/colors';
 import { image } from '@/theme/images';
 
@@ -14,7 +15,6 @@ import { AlertDialog } from './components/AlertDialog';
 import { MandatoryMessage } from './components/MandatoryMessage';
 import { RecoverPasswordDialog } from './components/RecoverPasswordDialog';
 import { useAlertDialog } from './hooks/useAlertDialog';
-import { useKeyboardShown } from './hooks/useKeyboardShown';
 import { usePasswordRecovery } from './hooks/usePasswordRecovery';
 import { usePushToken } from './hooks/usePushToken';
 import { useSignIn } from './hooks/useSignIn';

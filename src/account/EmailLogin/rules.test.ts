@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
+import { keyboardEventNames } from '@/controls/useKeyboardShown';
+
 import {
   fieldErrors,
-  keyboardEventNames,
   loginBody,
   offersResend,
   profileCompletedToStore,

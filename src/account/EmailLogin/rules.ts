@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 
 import type { SuccessEnvelope } from '@/services/envelopes';
 
@@ -82,17 +81,4 @@ export function offersResend(answer: LoginAnswer): boolean {
   const data = answer.data;
   if (!data || Object.keys(data).length === 0) return false;
   return data.email_verified === 0 || data.email_verified === false;
-}
-
-export interface KeyboardEventNames {
-  show: 'keyboardWillShow' | 'keyboardDidShow';
-  hide: 'keyboardWillHide' | 'keyboardDidHide';
-}
-
-/** iOS announces the keyboard before it moves; Android (and the browser, which sends none) after. */
-export function keyboardEventNames(): KeyboardEventNames {
-  return Platform.select<KeyboardEventNames>({
-    ios: { show: 'keyboardWillShow', hide: 'keyboardWillHide' },
-    default: { show: 'keyboardDidShow', hide: 'keyboardDidHide' },
-  });
 }

@@ -43,6 +43,7 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   Chats: screens.Chats,
   Chatting: screens.Chatting,
   Chatting_room: screens.Chatting_room,
+  Order: screens.Order,
 };
 
 export const MainStack = createRouteStack<MainStackParamList>({

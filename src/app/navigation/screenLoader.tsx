@@ -31,6 +31,7 @@ import { DiscoverPeople } from '@/community/DiscoverPeople';
 import { Edit_teamName } from '@/community/Edit_teamName';
 import { Joinchatboard } from '@/community/Joinchatboard';
 import { MyCommunity } from '@/community/MyCommunity';
+import { Order } from '@/commerce/Order';
 import { Location } from '@/controls/Location';
 import { Comments } from '@/feed/Comments';
 import { EditPost } from '@/feed/EditPost';
@@ -67,6 +68,7 @@ const bundled = {
   Chatting,
   Chatting_room,
   Location,
+  Order,
   Comments,
   EditPost,
   Likes,

@@ -2,9 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 /** How a payment through the processor's sheets ended; `code` is the processor's error code. */
 export type PaymentOutcome =
-  | { kind: 'paid' }
-  | { kind: 'failed'; code: string }
-  | { kind: 'canceled'; code: string };
+  { kind: 'paid' } | { kind: 'failed'; code: string } | { kind: 'canceled'; code: string };
 
 /** What the card sheet is set up with for one payment intent. */
 export interface PaymentSheetSetup {

@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-// "Do" needs advancedFormat, the from-now wording relativeTime; every screen formats through this.
+// "Do" needs advancedFormat, "LL" and "LT" localizedFormat, the from-now wording relativeTime;
+// every screen formats through this.
 dayjs.extend(advancedFormat);
+dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 
 export { dayjs };

@@ -1,7 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
-import { keyboardEventNames } from '../rules';
+export interface KeyboardEventNames {
+  show: 'keyboardWillShow' | 'keyboardDidShow';
+  hide: 'keyboardWillHide' | 'keyboardDidHide';
+}
+
+/** iOS announces the keyboard before it moves; Android (and the browser, which sends none) after. */
+export function keyboardEventNames(): KeyboardEventNames {
+  return Platform.select<KeyboardEventNames>({
+    ios: { show: 'keyboardWillShow', hide: 'keyboardWillHide' },
+    default: { show: 'keyboardDidShow', hide: 'keyboardDidHide' },
+  });
+}
+
 
 /** True while the on-screen keyboard is up. */
 export function useKeyboardShown(): boolean {

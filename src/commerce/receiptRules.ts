@@ -1,0 +1,67 @@
+import type { Slot } from '@/booking/records';
+import { amountFunWithCurrency, savedCalculation } from '@/services/utils/money';
+
+import { amountsOf, kindFlags, type Amounts, type KindFlags, type OrderKind } from './orderRules';
+import type { PurchasedItem, Transaction } from './records';
+
+/** What a receipt opens with: the purchase, a copy of the item bought, and the kind's flag. */
+export interface ReceiptParams extends KindFlags {
+  data: Transaction;
+  item_details: PurchasedItem;
+  fromBarCodePage?: boolean;
+}
+
+/** The kind of a purchase, by what it embeds, the package first; none when it embeds nothing. */
+export function purchaseKindOf(purchase: Transaction): OrderKind | undefined {
+  if (purchase.package_details) return 'package';
+  if (purchase.event_details) return 'activity';
+  if (purchase.slot_details) return 'slot';
+  return undefined;
+}
+
+function boughtSlot(slot: Slot, purchase: Transaction): Slot | undefined {
+  const wanted = purchase.sport_id?._id;
+  const selectedSports = (slot.sportList ?? []).filter((entry) => entry.sport?._id === wanted);
+  return selectedSports.length > 0 ? { ...slot, selectedSports } : undefined;
+}
+
+/**
+ * The receipt's params for a purchase; none when it embeds no item, or a slot whose list no
+ * longer holds the sport bought.
+ */
+export function receiptParamsOf(purchase: Transaction): ReceiptParams | undefined {
+  const kind = purchaseKindOf(purchase);
+  if (kind === undefined) return undefined;
+  const item =
+    kind === 'package'
+      ? { ...purchase.package_details }
+      : kind === 'activity'
+        ? { ...purchase.event_details }
+        : boughtSlot(purchase.slot_details ?? {}, purchase);
+  if (item === undefined) return undefined;
+  return { data: purchase, item_details: item, ...kindFlags(kind) };
+}
+
+export interface ReceiptAmounts extends Amounts {
+  /** The coupon's code, when the purchase used one. */
+  couponCode?: string;
+}
+
+/**
+ * A receipt's amounts from the item's price and the stored coupon; its total is what was charged
+ * when the purchase says so.
+ */
+export function receiptAmountsOf(price: number, purchase: Transaction): ReceiptAmounts {
+  const coupon = purchase.promotion_details;
+  const saved =
+    coupon?.code && coupon.valueType !== undefined && coupon.value !== undefined
+      ? savedCalculation({ valueType: coupon.valueType, value: coupon.value }, price)
+      : undefined;
+  const amounts = amountsOf(price, saved ?? 0);
+  const charged = purchase.selling_price;
+  return {
+    ...amounts,
+    total: charged === undefined ? amounts.total : amountFunWithCurrency(charged),
+    couponCode: saved === undefined ? undefined : coupon?.code,
+  };
+}
