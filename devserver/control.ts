@@ -5,6 +5,7 @@ import { issueToken } from './domains/account/store';
 import { seedNearby, type NearbySeed } from './domains/activity/nearby';
 import type { AppUpdate } from './domains/appInfo/store';
 import { fillConversation } from './domains/chat/store';
+import { seedDeals } from './domains/commerce/store';
 import { createFeedStore } from './domains/feed/store';
 import type { World } from './world';
 
@@ -118,6 +119,14 @@ export function registerControl(
     app.chatRelay.drop(request.params.world);
     return { ok: true };
   });
+
+  app.post<{ Params: { world: string }; Body: { count: number } }>(
+    '/__control/:world/deals',
+    async (request) => {
+      seedDeals(worldNamed(request.params.world).commerce, request.body.count);
+      return { ok: true };
+    },
+  );
 
   app.post<{ Params: { world: string }; Body: { count: number } }>(
     '/__control/:world/posts',

@@ -37,6 +37,8 @@ export const devserver = {
   /** Replaces the public activities and the venues with as many spread around Dubai's centre. */
   nearby: (activities: number, venues: number) =>
     control('POST', '/nearby', { activities, venues }),
+  /** Adds `count` active hot deals of marina.courts beside the fixture packages. */
+  deals: (count: number) => control('POST', '/deals', { count }),
   /** A fresh session token for a fixture user. */
   tokenFor: (username: string) =>
     control<{ token: string; user_id: string }>('POST', '/token', { username }),
