@@ -32,6 +32,7 @@ import { Edit_teamName } from '@/community/Edit_teamName';
 import { Joinchatboard } from '@/community/Joinchatboard';
 import { MyCommunity } from '@/community/MyCommunity';
 import { Order } from '@/commerce/Order';
+import { PackageDetails } from '@/commerce/PackageDetails';
 import { Location } from '@/controls/Location';
 import { Comments } from '@/feed/Comments';
 import { EditPost } from '@/feed/EditPost';
@@ -68,6 +69,7 @@ const bundled = {
   Chatting,
   Chatting_room,
   Location,
+  PackageDetails,
   Order,
   Comments,
   EditPost,

@@ -56,6 +56,9 @@ export const screens: Screens = {
     import('@/community/Chatting_room').then((module) => module.Chatting_room),
   ),
   Location: lazyScreen(() => import('@/controls/Location').then((module) => module.Location)),
+  PackageDetails: lazyScreen(() =>
+    import('@/commerce/PackageDetails').then((module) => module.PackageDetails),
+  ),
   Order: lazyScreen(() => import('@/commerce/Order').then((module) => module.Order)),
   Comments: lazyScreen(() => import('@/feed/Comments').then((module) => module.Comments)),
   EditPost: lazyScreen(() => import('@/feed/EditPost').then((module) => module.EditPost)),
