@@ -191,3 +191,15 @@ export function readBuyResult(value: unknown, historyKey: string): BuyResult | u
     payment_status: textOf(fieldsOf(fields[historyKey])?.payment_status),
   });
 }
+
+/** The readable entries and the next-page flag of a `DocsPage` answer. */
+export function readDocsPage<T>(
+  envelope: { data?: unknown },
+  read: (value: unknown) => T | undefined,
+): { items: T[]; hasNextPage: boolean } {
+  const data = fieldsOf(envelope.data);
+  return {
+    items: readList(data?.docs, read) ?? [],
+    hasNextPage: data?.hasNextPage === true,
+  };
+}

@@ -16,6 +16,7 @@ import {
   fixtureVenues,
   publicPackage,
 } from '../catalogue/fixtures';
+import { salePackages } from '../commerce/store';
 
 export const POST_CREATED = 'Post created successfully';
 export const POST_UPDATED = 'Post updated successfully';
@@ -190,8 +191,8 @@ export function registerComposerRoutes(app: FastifyInstance): void {
     '/api/packages/list/:id',
     async (request) => {
       const now = Date.now();
-      const packages = fixtureCatalogue(now)
-        .packages.filter((record) => record.ownerId === request.params.id)
+      const packages = salePackages(request.world.commerce, now)
+        .filter((record) => record.ownerId === request.params.id)
         .filter(
           (record) => request.query.future !== 'true' || Date.parse(record.expire_date) > now,
         );
