@@ -30,6 +30,7 @@ const TAB_SCREENS: Record<string, string> = {
   Home: 'Newscreen',
   Friends: 'Friends',
   Play: 'Play',
+  Hotdeals: 'Hotdeals',
   About: 'NewProfile',
 };
 

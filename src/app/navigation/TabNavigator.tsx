@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MyCommunity } from '@/community/MyCommunity';
+import { Hotdeals } from '@/commerce/Hotdeals';
 import { Newscreen } from '@/feed/Newscreen';
 import { Play } from '@/play/Play';
 import { colors } from '@/theme/colors';
@@ -33,7 +34,7 @@ const FriendsTab = createRouteStack<FriendsTabStackParamList>({
 const PlayTab = createRouteStack<PlayTabStackParamList>({ routes: ['Play'], screens: { Play } });
 const HotdealsTab = createRouteStack<HotdealsTabStackParamList>({
   routes: ['Hotdeals'],
-  screens: {},
+  screens: { Hotdeals },
 });
 const AboutTab = createRouteStack<AboutTabStackParamList>({ routes: ['NewProfile'], screens: {} });
 
