@@ -26,6 +26,8 @@ jest.mock('./PlaceholderScreen', () => {
 
 // The sign-in choice, the Home and Community screens and the chat inbox stand aside too: the
 // tests only need a handle inside their stacks.
+// The sign-in choice and the first screens of the Home, Community and Deals tabs stand aside too:
+// the tests only need a handle inside their stacks.
 jest.mock('@/account/NewLogin', () => ({
   NewLogin:
     jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
@@ -40,6 +42,8 @@ jest.mock('@/community/MyCommunity', () => ({
 }));
 jest.mock('@/community/Chats', () => ({
   Chats:
+jest.mock('@/commerce/Hotdeals', () => ({
+  Hotdeals:
     jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
 }));
 
