@@ -8,7 +8,7 @@ export function openProfile(
   navigation: NavigationProp<ParamListBase>,
   ownId: string | undefined,
   user: User | null | undefined,
-  role: string,
+  role: string | undefined,
 ): void {
   if (user?._id !== undefined && user._id === ownId) {
     navigateTo(navigation, 'NewProfile');

@@ -1,5 +1,7 @@
 import type { Slot } from '@/booking/records';
+import type { User } from '@/profile/records';
 import { amountFunWithCurrency, savedCalculation } from '@/services/utils/money';
+import { purchasePills } from '@/theme/colors';
 
 import { amountsOf, kindFlags, type Amounts, type KindFlags, type OrderKind } from './orderRules';
 import type { PurchasedItem, Transaction } from './records';
@@ -64,4 +66,38 @@ export function receiptAmountsOf(price: number, purchase: Transaction): ReceiptA
     total: charged === undefined ? amounts.total : amountFunWithCurrency(charged),
     couponCode: saved === undefined ? undefined : coupon?.code,
   };
+}
+
+const capitalised = (text: string) =>
+  text.replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1));
+
+/** The buyer's name with each word capitalised; none without a first name. */
+export function buyerNameOf(buyer: User | undefined): string {
+  if (!buyer?.firstName) return '';
+  return capitalised(`${buyer.firstName} ${buyer.lastName ?? ''}`.trim());
+}
+
+/** How a purchase is listed: its title, its kind's pill and the pill's colours, right to left. */
+export interface PurchaseCard {
+  title: string;
+  type: string;
+  pill: readonly [string, string];
+}
+
+const PILLS: Record<OrderKind, { type: string; pill: readonly [string, string] }> = {
+  package: { type: 'Package', pill: purchasePills.package },
+  activity: { type: 'Social activity', pill: purchasePills.activity },
+  slot: { type: 'Activity', pill: purchasePills.slot },
+};
+
+export function purchaseCardOf(purchase: Transaction): PurchaseCard | undefined {
+  const kind = purchaseKindOf(purchase);
+  if (kind === undefined) return undefined;
+  const title =
+    kind === 'package'
+      ? purchase.package_details?.package_name
+      : kind === 'activity'
+        ? purchase.event_details?.name
+        : purchase.slot_details?.title;
+  return { title: title ?? '', ...PILLS[kind] };
 }

@@ -58,3 +58,10 @@ export const shades = {
 
 /** The orange of `LoginButton` and the welcome badge, from left to right. */
 export const brandGradient = [shades.gradientStart, colors.warning] as const;
+
+/** The pills of the purchase history's kinds, each from right to left. */
+export const purchasePills = {
+  package: ['#cc3300', '#ff6633'],
+  activity: ['#cca300', '#e6b800'],
+  slot: ['#EE6B1C', '#F7931E'],
+} as const;

@@ -31,8 +31,10 @@ import { DiscoverPeople } from '@/community/DiscoverPeople';
 import { Edit_teamName } from '@/community/Edit_teamName';
 import { Joinchatboard } from '@/community/Joinchatboard';
 import { MyCommunity } from '@/community/MyCommunity';
+import { History } from '@/commerce/History';
 import { Order } from '@/commerce/Order';
 import { PackageDetails } from '@/commerce/PackageDetails';
+import { PackagesHistory } from '@/commerce/PackagesHistory';
 import { Location } from '@/controls/Location';
 import { Comments } from '@/feed/Comments';
 import { EditPost } from '@/feed/EditPost';
@@ -69,6 +71,8 @@ const bundled = {
   Chatting,
   Chatting_room,
   Location,
+  PackagesHistory,
+  History,
   PackageDetails,
   Order,
   Comments,

@@ -56,6 +56,10 @@ export const screens: Screens = {
     import('@/community/Chatting_room').then((module) => module.Chatting_room),
   ),
   Location: lazyScreen(() => import('@/controls/Location').then((module) => module.Location)),
+  PackagesHistory: lazyScreen(() =>
+    import('@/commerce/PackagesHistory').then((module) => module.PackagesHistory),
+  ),
+  History: lazyScreen(() => import('@/commerce/History').then((module) => module.History)),
   PackageDetails: lazyScreen(() =>
     import('@/commerce/PackageDetails').then((module) => module.PackageDetails),
   ),
