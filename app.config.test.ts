@@ -108,7 +108,7 @@ describe('the sign-in and push SDKs', () => {
   };
   const BASE_PLUGINS = appConfig({}).plugins;
 
-  it("leaves out every plugin but Apple's, the map's and the calendar's without their settings, so a bare prebuild works", () => {
+  it("leaves out every plugin but Apple's, the map's, the calendar's, the camera's and the card payments' without their settings, so a bare prebuild works", () => {
     const config = appConfig({});
     expect(config.plugins).toEqual([
       'expo-secure-store',
@@ -122,11 +122,30 @@ describe('the sign-in and push SDKs', () => {
           calendarPermission: 'Plavora adds the activities you create to the calendar you choose.',
         },
       ],
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Plavora takes the photos you post and your profile picture, and scans the QR codes of purchases.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      ['@stripe/stripe-react-native', { merchantIdentifier: [], enableGooglePay: false }],
     ]);
     expect(config.ios?.usesAppleSignIn).toBe(true);
     expect([config.android?.googleServicesFile, config.ios?.googleServicesFile]).toEqual([
       undefined,
       undefined,
+    ]);
+  });
+
+  it('gives Apple Pay the merchant id of the build', () => {
+    expect(
+      appConfig({ EXPO_PUBLIC_APPLE_MERCHANT_ID: 'merchant.com.vepo' }).plugins,
+    ).toContainEqual([
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: 'merchant.com.vepo', enableGooglePay: false },
     ]);
   });
 

@@ -15,6 +15,8 @@ type Plugins = NonNullable<ExpoConfig['plugins']>;
 const NAME = 'Plavora';
 /** What iOS tells the user when the wizard asks for the calendars. */
 const CALENDAR_USAGE = 'Plavora adds the activities you create to the calendar you choose.';
+const CAMERA_USE =
+  'Plavora takes the photos you post and your profile picture, and scans the QR codes of purchases.';
 
 /** An empty setting counts as none, as in settings.ts. */
 function setting(env: Env, name: string): string | undefined {
@@ -191,7 +193,7 @@ export function appConfig(env: Env): ExpoConfig {
       infoPlist: {
         NSLocationWhenInUseUsageDescription:
           'Plavora shows the activities and venues near you and measures how far they are.',
-        NSCameraUsageDescription: 'Plavora takes the photos you post and your profile picture.',
+        NSCameraUsageDescription: CAMERA_USE,
         NSPhotoLibraryUsageDescription:
           'Plavora picks the photos you post and your profile picture from your library.',
         // The map links open in Apple Maps, and `canOpenURL` answers only for declared schemes.
@@ -232,6 +234,19 @@ export function appConfig(env: Env): ExpoConfig {
       'expo-apple-authentication',
       mapsPlugin(env),
       ['expo-calendar', { calendarPermission: CALENDAR_USAGE }],
+      // The camera reads purchase QR codes; it records no sound.
+      [
+        'expo-camera',
+        { cameraPermission: CAMERA_USE, microphonePermission: false, recordAudioAndroid: false },
+      ],
+      // Apple Pay takes the merchant id of the build; without one the app pays by card only.
+      [
+        '@stripe/stripe-react-native',
+        {
+          merchantIdentifier: setting(env, 'EXPO_PUBLIC_APPLE_MERCHANT_ID') ?? [],
+          enableGooglePay: false,
+        },
+      ],
       ...sdkPlugins(env),
     ],
   };

@@ -20,6 +20,7 @@ const SETTINGS = {
   GOOGLE_SERVICES_JSON: 'check/google-services.json',
   GOOGLE_SERVICE_INFO_PLIST: 'check/GoogleService-Info.plist',
   GOOGLE_MAPS_API_KEY: 'check-maps-key',
+  EXPO_PUBLIC_APPLE_MERCHANT_ID: 'merchant.com.plavora.check',
 };
 type Setting = keyof typeof SETTINGS;
 
@@ -150,7 +151,7 @@ const DECLARATIONS: Declaration[] = [
   androidPermission('android.permission.POST_NOTIFICATIONS'),
   infoPlist(
     'NSCameraUsageDescription',
-    'Plavora takes the photos you post and your profile picture.',
+    'Plavora takes the photos you post and your profile picture, and scans the QR codes of purchases.',
   ),
   infoPlist(
     'NSPhotoLibraryUsageDescription',
@@ -201,6 +202,12 @@ const DECLARATIONS: Declaration[] = [
   iosUrlScheme(`fb${SETTINGS.FACEBOOK_APP_ID}`, FACEBOOK),
   // Sign in with Apple.
   entitlement('com.apple.developer.applesignin', ['Default']),
+  // Apple Pay, with the build's merchant id.
+  entitlement(
+    'com.apple.developer.in-app-payments',
+    ['merchant.com.plavora.check'],
+    ['EXPO_PUBLIC_APPLE_MERCHANT_ID'],
+  ),
   // Push messages: the entitlement, the push service's project files and its start.
   entitlement('aps-environment', 'development'),
   copiedFile(

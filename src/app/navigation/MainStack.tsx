@@ -44,6 +44,7 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   Chatting: screens.Chatting,
   Chatting_room: screens.Chatting_room,
   Order: screens.Order,
+  QrScanner: screens.QrScanner,
   PackagesHistory: screens.PackagesHistory,
   History: screens.History,
   PackageDetails: screens.PackageDetails,

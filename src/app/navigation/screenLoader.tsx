@@ -35,6 +35,7 @@ import { History } from '@/commerce/History';
 import { Order } from '@/commerce/Order';
 import { PackageDetails } from '@/commerce/PackageDetails';
 import { PackagesHistory } from '@/commerce/PackagesHistory';
+import { QrScanner } from '@/commerce/QrScanner';
 import { Location } from '@/controls/Location';
 import { Comments } from '@/feed/Comments';
 import { EditPost } from '@/feed/EditPost';
@@ -71,6 +72,7 @@ const bundled = {
   Chatting,
   Chatting_room,
   Location,
+  QrScanner,
   PackagesHistory,
   History,
   PackageDetails,

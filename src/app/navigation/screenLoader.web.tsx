@@ -56,6 +56,7 @@ export const screens: Screens = {
     import('@/community/Chatting_room').then((module) => module.Chatting_room),
   ),
   Location: lazyScreen(() => import('@/controls/Location').then((module) => module.Location)),
+  QrScanner: lazyScreen(() => import('@/commerce/QrScanner').then((module) => module.QrScanner)),
   PackagesHistory: lazyScreen(() =>
     import('@/commerce/PackagesHistory').then((module) => module.PackagesHistory),
   ),

@@ -1,0 +1,4 @@
+import { QrReader } from './QrReader';
+import type { Camera } from './types';
+
+export const camera: Camera = { QrReader };
