@@ -58,7 +58,12 @@ export interface Preview {
   close(): Promise<void>;
 }
 
-export async function startPreview(): Promise<Preview> {
+export interface PreviewOptions {
+  /** Further Chromium switches, such as a fake camera's. */
+  chromiumArgs?: string[];
+}
+
+export async function startPreview({ chromiumArgs = [] }: PreviewOptions = {}): Promise<Preview> {
   if (!existsSync(path.join(BUILD, 'index.html'))) {
     throw new Error(`No web build in ${BUILD}: run the journeys with npm run e2e`);
   }
@@ -76,6 +81,7 @@ export async function startPreview(): Promise<Preview> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...chromiumArgs,
     ],
   });
   return {
@@ -104,14 +110,14 @@ export async function startPreview(): Promise<Preview> {
  * The preview for the journeys of one file: started before them and closed after them, with the
  * devserver back at its fixtures after each journey. Call it once at the top of the file.
  */
-export function previewForJourneys(): Preview {
+export function previewForJourneys(options: PreviewOptions = {}): Preview {
   let started: Preview | undefined;
   const current = (): Preview => {
     if (!started) throw new Error('The preview is there only inside the journeys');
     return started;
   };
   before(async () => {
-    started = await startPreview();
+    started = await startPreview(options);
   });
   afterEach(async () => {
     await started?.control('reset');
