@@ -1,9 +1,13 @@
-/** A coupon a business hands out for one of its packages. */
+/** What can be bought here: a package or a paid activity. */
+export type ItemKind = 'package' | 'activity';
+
+/** A coupon a business hands out for one of its packages or activities. */
 export interface FixtureCoupon {
   _id: string;
   code: string;
   sellerId: string;
-  packageId: string;
+  kind: ItemKind;
+  itemId: string;
   valueType: '%' | 'AED';
   value: number;
 }
@@ -25,7 +29,8 @@ export interface FixturePurchase {
   transaction_id: string;
   buyerId: string;
   sellerId: string;
-  packageId: string;
+  kind: ItemKind;
+  itemId: string;
   createdAt: string;
   selling_price: number;
   couponId?: string;
@@ -35,6 +40,7 @@ export interface FixturePurchase {
 }
 
 export const COUPON_INVALID = 'Invalid coupon code';
+export const NOT_ON_SALE = 'This item cannot be bought';
 export const PURCHASE_NOT_FOUND = 'Transaction not found';
 export const PAYMENT_NOT_DONE = 'The payment has not gone through';
 export const NOT_YOUR_PURCHASE = 'This purchase was not made with your business';
@@ -45,14 +51,16 @@ const SARA = 'u-player-1';
 
 /**
  * marina.courts' coupons: PADEL20 takes 20 % off the padel sessions, CAMP100 100 AED off the
- * tennis camp, FREEPADEL the whole padel price; coach.karim's BOX10 is for his boxing lessons.
+ * tennis camp, FREEPADEL the whole padel price; coach.karim's BOX10 is for his boxing lessons
+ * and KICKOFF takes 20 AED off his Friday Football.
  */
 export const fixtureCoupons: FixtureCoupon[] = [
   {
     _id: 'pr-padel20',
     code: 'PADEL20',
     sellerId: MARINA,
-    packageId: 'pk-padel-10',
+    kind: 'package',
+    itemId: 'pk-padel-10',
     valueType: '%',
     value: 20,
   },
@@ -60,7 +68,8 @@ export const fixtureCoupons: FixtureCoupon[] = [
     _id: 'pr-camp100',
     code: 'CAMP100',
     sellerId: MARINA,
-    packageId: 'pk-tennis-camp',
+    kind: 'package',
+    itemId: 'pk-tennis-camp',
     valueType: 'AED',
     value: 100,
   },
@@ -68,7 +77,8 @@ export const fixtureCoupons: FixtureCoupon[] = [
     _id: 'pr-freepadel',
     code: 'FREEPADEL',
     sellerId: MARINA,
-    packageId: 'pk-padel-10',
+    kind: 'package',
+    itemId: 'pk-padel-10',
     valueType: 'AED',
     value: 5000,
   },
@@ -76,9 +86,19 @@ export const fixtureCoupons: FixtureCoupon[] = [
     _id: 'pr-box10',
     code: 'BOX10',
     sellerId: KARIM,
-    packageId: 'pk-boxing-5',
+    kind: 'package',
+    itemId: 'pk-boxing-5',
     valueType: '%',
     value: 10,
+  },
+  {
+    _id: 'pr-kickoff',
+    code: 'KICKOFF',
+    sellerId: KARIM,
+    kind: 'activity',
+    itemId: 'ev-friday-football',
+    valueType: 'AED',
+    value: 20,
   },
 ];
 
@@ -88,7 +108,8 @@ export const fixturePurchases: FixturePurchase[] = [
     transaction_id: 'tr-camp-0001',
     buyerId: SARA,
     sellerId: MARINA,
-    packageId: 'pk-tennis-camp',
+    kind: 'package',
+    itemId: 'pk-tennis-camp',
     createdAt: '2026-12-03T15:05:00.000Z',
     selling_price: 1155,
     couponId: 'pr-camp100',

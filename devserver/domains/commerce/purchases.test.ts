@@ -160,4 +160,36 @@ describe('buying a package', () => {
   ])('refuses %s', async (_case, path, body) => {
     expect((await call('sara.runs', 'POST', path, body)).success).toBe(false);
   });
+
+  it('sells a paid business activity with its own coupon, and lists it with the activity', async () => {
+    expect(
+      await call('sara.runs', 'POST', '/v2/promotion/usecode', {
+        seller_id: 'u-coach-1',
+        activity_id: 'ev-friday-football',
+        code: 'KICKOFF',
+      }),
+    ).toEqual({ success: true, data: { promotion_id: 'pr-kickoff', savePrice: 20 } });
+    const bought = await call('sara.runs', 'POST', '/api/events/buy/ev-friday-football', {
+      promotion_id: 'pr-kickoff',
+    });
+    expect(bought.data).toMatchObject({
+      selling_price: 105,
+      eventHistory: { payment_status: 'pending' },
+    });
+    await confirm(bought.data.client_secret, 'succeeded');
+    const reported = await call('sara.runs', 'POST', '/api/events/status_for_event_pay', {
+      payment_status: 'succeeded',
+      transaction_id: bought.data.transaction_id,
+    });
+    expect(reported.success).toBe(true);
+    const history = await call('sara.runs', 'GET', '/v2/transactions/history?limit=10&page=1');
+    expect(history.data.docs[0]).toMatchObject({
+      event_details: { _id: 'ev-friday-football', name: 'Friday Football', fees: 120 },
+      promotion_details: { code: 'KICKOFF' },
+    });
+  });
+
+  it('sells no free activity', async () => {
+    expect((await call('sara.runs', 'POST', '/api/events/buy/e-tennis-1', {})).success).toBe(false);
+  });
 });

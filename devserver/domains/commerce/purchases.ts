@@ -4,17 +4,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
   COUPON_INVALID,
+  NOT_ON_SALE,
   NOT_YOUR_PURCHASE,
   PAYMENT_NOT_DONE,
   PURCHASE_NOT_FOUND,
   type FixtureCoupon,
   type FixturePurchase,
   type IntentStatus,
+  type ItemKind,
 } from './fixtures';
+import { findSaleItem, type SaleItem } from './items';
 import { publicPurchase } from './records';
-import { findSalePackage } from './store';
 import { docsPage, type PageQuery } from '../../paging';
-import { PACKAGE_NOT_FOUND } from '../catalogue/fixtures';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -37,12 +38,6 @@ function sellingPrice(price: number, saved: number): number {
   return Math.round((net + (net * VAT_RATE) / 100) * 100) / 100;
 }
 
-function couponFor(request: FastifyRequest, id: string | undefined, packageId: string) {
-  return request.world.commerce.coupons.find(
-    (coupon) => coupon._id === id && coupon.packageId === packageId,
-  );
-}
-
 function ownPurchase(request: FastifyRequest, id: unknown): FixturePurchase | undefined {
   return request.world.commerce.purchases.find(
     (purchase) => purchase.transaction_id === id && purchase.buyerId === request.user._id,
@@ -50,6 +45,51 @@ function ownPurchase(request: FastifyRequest, id: unknown): FixturePurchase | un
 }
 
 const newId = (prefix: string) => `${prefix}_${randomBytes(8).toString('hex')}`;
+
+/** The buy routes: the item kind each sells and the key of the purchase record in its answer. */
+const SOLD: { kind: ItemKind; path: string; historyKey: string }[] = [
+  { kind: 'package', path: '/api/packages/buy/:id', historyKey: 'packageHistory' },
+  { kind: 'activity', path: '/api/events/buy/:id', historyKey: 'eventHistory' },
+];
+
+/**
+ * A new purchase of `item`, with its payment intent unless nothing is owed; none when the coupon
+ * named is not one of the item's.
+ */
+function buy(request: FastifyRequest, item: SaleItem, promotionId: string | undefined) {
+  const { commerce } = request.world;
+  const coupon = commerce.coupons.find(
+    (candidate) =>
+      candidate._id === promotionId && candidate.kind === item.kind && candidate.itemId === item.id,
+  );
+  if (promotionId !== undefined && !coupon) return undefined;
+  const price = sellingPrice(item.price, saving(coupon, item.price));
+  const intent =
+    price > 0
+      ? {
+          id: newId('pi'),
+          client_secret: `${newId('pi')}_secret_${randomBytes(8).toString('hex')}`,
+          amount: price,
+          status: 'requires_payment_method' as IntentStatus,
+        }
+      : undefined;
+  if (intent) commerce.intents.push(intent);
+  const purchase: FixturePurchase = {
+    transaction_id: newId('tr'),
+    buyerId: request.user._id,
+    sellerId: item.sellerId,
+    kind: item.kind,
+    itemId: item.id,
+    createdAt: new Date().toISOString(),
+    selling_price: price,
+    couponId: coupon?._id,
+    intentId: intent?.id,
+    // Nothing to pay: the purchase stands as it is.
+    payment_status: intent ? 'pending' : 'succeeded',
+  };
+  commerce.purchases.push(purchase);
+  return { purchase, clientSecret: intent?.client_secret ?? '' };
+}
 
 /**
  * Coupons, buying a package (which creates its payment intent), the buyer's report that it is
@@ -59,80 +99,57 @@ const newId = (prefix: string) => `${prefix}_${randomBytes(8).toString('hex')}`;
 export function registerPurchaseRoutes(app: FastifyInstance): void {
   app.post<{ Body: Body }>('/v2/promotion/usecode', async (request, reply) => {
     const body = request.body ?? {};
+    const named = text(body.package_id) ?? text(body.activity_id);
+    const kind = body.package_id !== undefined ? 'package' : 'activity';
     const coupon = request.world.commerce.coupons.find(
       (candidate) =>
         candidate.code === text(body.code) &&
         candidate.sellerId === text(body.seller_id) &&
-        candidate.packageId === text(body.package_id),
+        candidate.kind === kind &&
+        candidate.itemId === named,
     );
-    const bought = coupon && findSalePackage(request.world.commerce, coupon.packageId);
-    if (!coupon || !bought) return reply.code(400).send({ success: false, error: COUPON_INVALID });
+    const item = coupon && findSaleItem(request, coupon.kind, coupon.itemId);
+    if (!coupon || !item) return reply.code(400).send({ success: false, error: COUPON_INVALID });
     return {
       success: true,
-      data: { promotion_id: coupon._id, savePrice: saving(coupon, bought.price) },
+      data: { promotion_id: coupon._id, savePrice: saving(coupon, item.price) },
     };
   });
 
-  app.post<{ Params: { id: string }; Body: Body }>(
-    '/api/packages/buy/:id',
-    async (request, reply) => {
-      const { commerce } = request.world;
-      const bought = findSalePackage(commerce, request.params.id);
-      if (!bought || !bought.is_active) {
-        return reply.code(404).send({ success: false, error: PACKAGE_NOT_FOUND });
+  for (const { kind, path, historyKey } of SOLD) {
+    app.post<{ Params: { id: string }; Body: Body }>(path, async (request, reply) => {
+      const item = findSaleItem(request, kind, request.params.id);
+      if (!item || !item.onSale) {
+        return reply.code(404).send({ success: false, error: NOT_ON_SALE });
       }
-      const promotionId = text(request.body?.promotion_id);
-      const coupon = couponFor(request, promotionId, bought._id);
-      if (promotionId !== undefined && !coupon) {
-        return reply.code(400).send({ success: false, error: COUPON_INVALID });
-      }
-      const price = sellingPrice(bought.price, saving(coupon, bought.price));
-      const intent =
-        price > 0
-          ? {
-              id: newId('pi'),
-              client_secret: `${newId('pi')}_secret_${randomBytes(8).toString('hex')}`,
-              amount: price,
-              status: 'requires_payment_method' as IntentStatus,
-            }
-          : undefined;
-      if (intent) commerce.intents.push(intent);
-      const purchase: FixturePurchase = {
-        transaction_id: newId('tr'),
-        buyerId: request.user._id,
-        sellerId: bought.ownerId,
-        packageId: bought._id,
-        createdAt: new Date().toISOString(),
-        selling_price: price,
-        couponId: coupon?._id,
-        intentId: intent?.id,
-        // Nothing to pay: the purchase stands as it is.
-        payment_status: intent ? 'pending' : 'succeeded',
-      };
-      commerce.purchases.push(purchase);
+      const answer = buy(request, item, text(request.body?.promotion_id));
+      if (!answer) return reply.code(400).send({ success: false, error: COUPON_INVALID });
+      const { purchase, clientSecret } = answer;
       return {
         success: true,
         data: {
-          client_secret: intent?.client_secret ?? '',
-          selling_price: price,
+          client_secret: clientSecret,
+          selling_price: purchase.selling_price,
           transaction_id: purchase.transaction_id,
-          packageHistory: { payment_status: purchase.payment_status },
+          [historyKey]: { payment_status: purchase.payment_status },
         },
       };
-    },
-  );
+    });
+  }
 
-  app.post<{ Body: Body }>('/api/packages/buyStatus', async (request, reply) => {
-    const purchase = ownPurchase(request, request.body?.transaction_id);
-    if (!purchase) return reply.code(404).send({ success: false, error: PURCHASE_NOT_FOUND });
-    const intent = request.world.commerce.intents.find((entry) => entry.id === purchase.intentId);
-    // The buyer's word alone does not make a purchase paid: the processor must agree.
-    if (purchase.payment_status !== 'succeeded' && intent?.status !== 'succeeded') {
-      return { success: false, error: PAYMENT_NOT_DONE };
-    }
-    purchase.payment_status = 'succeeded';
-    return { success: true, message: 'Payment status updated' };
-  });
+  for (const path of ['/api/packages/buyStatus', '/api/events/status_for_event_pay']) {
+    app.post<{ Body: Body }>(path, async (request, reply) => {
+      const purchase = ownPurchase(request, request.body?.transaction_id);
+      if (!purchase) return reply.code(404).send({ success: false, error: PURCHASE_NOT_FOUND });
+      const intent = request.world.commerce.intents.find((entry) => entry.id === purchase.intentId);
+      // The buyer's word alone does not make a purchase paid: the processor must agree.
+      if (purchase.payment_status !== 'succeeded' && intent?.status !== 'succeeded') {
+        return { success: false, error: PAYMENT_NOT_DONE };
+      }
+      purchase.payment_status = 'succeeded';
+      return { success: true, message: 'Payment status updated' };
+    });
+  }
 
   app.get<{ Querystring: PageQuery }>('/v2/transactions/history', async (request) => {
     const own = request.world.commerce.purchases

@@ -3,6 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import type { FixturePurchase } from './fixtures';
 import { findSalePackage } from './store';
 import { publicProfile } from '../account/users';
+import { publicEvent } from '../activity/records';
+import { findEvent } from '../activity/store';
 import { publicPackage, type FixturePackage } from '../catalogue/fixtures';
 
 /** The seller as a package carries it: the public profile, its e-mail and full name. */
@@ -24,7 +26,10 @@ export function salePackage(request: FastifyRequest, record: FixturePackage) {
 /** A purchase as the history and the check send it: the item, the coupon and the buyer. */
 export function publicPurchase(request: FastifyRequest, purchase: FixturePurchase) {
   const { commerce, account } = request.world;
-  const bought = findSalePackage(commerce, purchase.packageId);
+  const bought =
+    purchase.kind === 'package' ? findSalePackage(commerce, purchase.itemId) : undefined;
+  const event =
+    purchase.kind === 'activity' ? findEvent(request.world.activity, purchase.itemId) : undefined;
   const coupon = commerce.coupons.find((candidate) => candidate._id === purchase.couponId);
   const buyer = account.users.find((user) => user._id === purchase.buyerId);
   return {
@@ -34,6 +39,7 @@ export function publicPurchase(request: FastifyRequest, purchase: FixturePurchas
     selling_price: purchase.selling_price,
     payment_status: purchase.payment_status,
     ...(bought ? { package_details: salePackage(request, bought) } : {}),
+    ...(event ? { event_details: publicEvent(request, event) } : {}),
     ...(coupon
       ? {
           promotion_details: {

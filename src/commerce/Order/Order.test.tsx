@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { readEvent, type Event } from '@/activity/records';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { dialogs } from '@/platform/dialogs';
 import { payments } from '@/platform/payments';
@@ -310,4 +311,130 @@ describe('Order', () => {
       expect(payments.initPaymentSheet).not.toHaveBeenCalled();
     },
   );
+
+  describe('an activity', () => {
+    async function openActivity() {
+      const response = await fetch(`${base}/api/events/get_event/ev-friday-football`, {
+        headers: { Authorization: 'Bearer token-sara' },
+      });
+      const event = readEvent((await response.json()).data) as Event;
+      await devserver.reset();
+      return openScreen('Order', Order as ComponentType, {
+        params: { item_details: event, fromActivityPage: true, event_id: 'ev-friday-football' },
+        preloadedState: SARA,
+        overStart: true,
+      });
+    }
+
+    it('is joined once it is paid: the report, then the join, and the flag of an accepted invitation', async () => {
+      const { user, mainRoutes, store } = await openActivity();
+      await devserver.fault({
+        method: 'GET',
+        path: '/api/events/change_Status/ev-friday-football',
+        fault: { kind: 'body', body: { success: true } },
+        times: 1,
+      });
+      expect(screen.getByText('ACTIVITY')).toBeOnTheScreen();
+      expect(screen.getByText('Sports: Football')).toBeOnTheScreen();
+      expect(screen.getByText('Type: public')).toBeOnTheScreen();
+      await user.press(payButton(`JOIN ACTIVITY FOR AED${NBSP}126.00`));
+      await sheetChoose('pay');
+      const requests = await devserver.requests();
+      expect(
+        requests
+          .filter((request) => !request.path.startsWith('/stand-in/'))
+          .map(({ method, path, query }) => [method, path, query]),
+      ).toEqual([
+        ['POST', '/api/events/buy/ev-friday-football', {}],
+        ['POST', '/api/events/status_for_event_pay', {}],
+        ['GET', '/api/events/change_Status/ev-friday-football', { status: 'accepted' }],
+      ]);
+      expect(mainRoutes()).toEqual(['Start']);
+      expect(store.getState().getInvitationNotification.data).toBe('accepted');
+    });
+
+    it('tells the transaction id when the report is refused, and joins nothing', async () => {
+      const { user } = await openActivity();
+      await devserver.fault({
+        method: 'POST',
+        path: '/api/events/status_for_event_pay',
+        fault: { kind: 'body', body: { success: false } },
+        times: 1,
+      });
+      await user.press(payButton(`JOIN ACTIVITY FOR AED${NBSP}126.00`));
+      await sheetChoose('pay');
+      const [, statusCall, ...rest] = await sent();
+      const { transaction_id } = statusCall.body as { transaction_id: string };
+      expect(jest.mocked(dialogs.alert).mock.calls).toEqual([
+        [
+          `Your payment is succeeded but you are not able to join that activity, please contact to us with your transactionID :${transaction_id}`,
+        ],
+      ]);
+      expect(rest).toEqual([]);
+    });
+  });
+
+  describe('with Apple Pay', () => {
+    beforeEach(() => jest.mocked(payments.isApplePaySupported).mockResolvedValue(true));
+    afterEach(() => jest.mocked(payments.isApplePaySupported).mockResolvedValue(false));
+
+    it('offers both ways, and tells of a stop with its code', async () => {
+      jest
+        .mocked(payments.payWithApplePay)
+        .mockResolvedValueOnce({ kind: 'canceled', code: 'Canceled' });
+      const { user } = await open();
+      await settle();
+      expect(screen.getByText(`BOOK PACKAGE FOR AED${NBSP}525.00`)).toBeOnTheScreen();
+      await user.press(screen.getByLabelText('Pay with Apple Pay'));
+      await waitFor(() => expect(payments.payWithApplePay).toHaveBeenCalled(), { timeout: 4000 });
+      await settle();
+      expect(jest.mocked(payments.payWithApplePay).mock.calls[0]).toEqual([
+        expect.stringMatching(/_secret_/),
+        {
+          label: '10 Padel Sessions',
+          amount: '525',
+          merchantCountryCode: 'AE',
+          currencyCode: 'AED',
+        },
+      ]);
+      expect(jest.mocked(showToast).mock.calls).toEqual([['Your payment failed: Canceled']]);
+      expect((await sent()).map((request) => request.path)).toEqual([
+        '/api/packages/buy/pk-padel-10',
+      ]);
+    });
+
+    it('is not offered for what costs nothing', async () => {
+      const { user } = await open();
+      await redeem(user, 'FREEPADEL');
+      expect(screen.queryByLabelText('Pay with Apple Pay')).toBeNull();
+      expect(payButton('BOOK PACKAGE FOR FREE')).toBeOnTheScreen();
+    });
+
+    it('says so when the server gives no price to pay', async () => {
+      const { user } = await open();
+      await devserver.fault({
+        method: 'POST',
+        path: '/api/packages/buy/pk-padel-10',
+        fault: {
+          kind: 'body',
+          body: {
+            success: true,
+            data: {
+              client_secret: 'pi_1_secret_2',
+              transaction_id: 'tr_1',
+              packageHistory: { payment_status: 'pending' },
+            },
+          },
+        },
+        times: 1,
+      });
+      await settle();
+      await user.press(screen.getByLabelText('Pay with Apple Pay'));
+      await waitFor(() => expect(dialogs.alert).toHaveBeenCalled(), { timeout: 4000 });
+      expect(jest.mocked(dialogs.alert).mock.calls).toEqual([
+        ['There is no price to pay with Apple Pay'],
+      ]);
+      expect(payments.payWithApplePay).not.toHaveBeenCalled();
+    });
+  });
 });
