@@ -18,6 +18,7 @@ jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 
 loadIconFontsBeforeAll();
 
+const base = process.env.EXPO_PUBLIC_PROD_HOST ?? '';
 const DUBAI = { latitude: 25.2, longitude: 55.3 };
 
 function open(located = false) {
@@ -173,16 +174,33 @@ describe('Hotdeals', () => {
     expect(asked()).toHaveLength(2);
   });
 
-  it('alerts a refused page and reports a failed one', async () => {
+  it.each<[string, unknown, string]>([
+    ['its text', 'Later', 'Later'],
+    ['plain words for an error that is no text', { code: 5 }, 'Something went wrong'],
+  ])('alerts a refused page with %s', async (_case, error, alert) => {
     await devserver.fault({
       method: 'GET',
       path: '/v2/packages/all_list',
-      fault: { kind: 'body', body: { success: false, error: 'Later' } },
+      fault: { kind: 'body', body: { success: false, error } },
       times: 1,
     });
     open();
     await settle();
-    expect(jest.mocked(dialogs.alert).mock.calls).toEqual([['Later']]);
+    expect(jest.mocked(dialogs.alert).mock.calls).toEqual([[alert]]);
     expect(throwKnownError).not.toHaveBeenCalled();
+  });
+
+  it('reports a page that found no answer', async () => {
+    await devserver.fault({
+      method: 'GET',
+      path: '/v2/packages/all_list',
+      fault: { kind: 'noAnswer' },
+      times: 1,
+    });
+    open();
+    await settle();
+    expect(jest.mocked(throwKnownError).mock.calls).toEqual([
+      [`Scr-Hotdeal: ${base}/v2/packages/all_list?hot_deal=true&limit=10&page=1&search_text=`],
+    ]);
   });
 });
