@@ -19,13 +19,13 @@ export const packageStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
   avatar: { width: 45, height: 45, borderRadius: 22.5 },
   description: { fontFamily: family.regular, fontSize: size.subtitle, marginTop: 12 },
-  link: { color: colors.primary },
   badge: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   badgeGlyph: { position: 'absolute' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   greyBar: { backgroundColor: colors.side },
   empty: { textAlign: 'center', marginTop: 30, fontFamily: family.regular },
+  link: { color: colors.primary },
 });
 
 function textColour(isDark: boolean) {

@@ -16,7 +16,7 @@ import { colors, shades } from '@/theme/colors';
 import { image } from '@/theme/images';
 import { useTheme } from '@/theme/useTheme';
 
-import { PackageCard } from '../components/PackageCard';
+import { PackageCard, packageCardProps } from '../components/PackageCard';
 import { DEALS_TAG, hasLocation, type QueryPart } from '../dealFilters';
 import { hotdealStyles } from '../hotdealStyles';
 import { readPackage, type Package } from '../records';
@@ -87,11 +87,7 @@ export function Hotdeals({ navigation }: TabScreenProps<'Hotdeals'>) {
     ({ item }) => (
       <PackageCard
         item={item}
-        location={item.address}
-        photos={item.photos}
-        oldPrice={item.old_price}
-        package_name={item.package_name}
-        price={item.price}
+        {...packageCardProps(item)}
         onPress={(deal) =>
           navigateTo(navigation, 'PackageDetails', { data: deal._id ?? '', mode: 'hotdeals' })
         }

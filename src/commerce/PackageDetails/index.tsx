@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Linking, ScrollView, Text, View } from 'react-native';
-import Autolink from 'react-native-autolink';
+import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
 import type { MainScreenProps } from '@/app/navigation/types';
@@ -8,7 +7,7 @@ import { BottomButton } from '@/controls/BottomButton';
 import { Glyph } from '@/controls/Glyph';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { Touchable } from '@/controls/Touchable';
-import { isWebLink } from '@/feed/showMoreTextRules';
+import { WebLinks } from '@/feed/WebLinks';
 import { shareSheet } from '@/platform/share';
 import { ShareLink } from '@/services/api';
 import { IMAGE_URL } from '@/services/config';
@@ -25,10 +24,6 @@ import { descriptionSeprator, packageStyles } from '../packageStyles';
 import type { Package } from '../records';
 import { Carousel } from './components/Carousel';
 import { usePackage } from './hooks/usePackage';
-
-function openWebLink(url: string): void {
-  if (isWebLink(url)) Linking.openURL(url).catch(() => undefined);
-}
 
 /** "Package details": one package by id, shared by link and booked through the order. */
 export function PackageDetails({ navigation, route }: MainScreenProps<'PackageDetails'>) {
@@ -152,17 +147,7 @@ function PackageBody({ offer, mode, text, onSeller }: BodyProps) {
         <Text style={text}>{`${offer.address ?? ''}.`}</Text>
       </View>
       <Text style={[packageStyles.description, text]}>
-        <Autolink
-          text={offer.description ?? ''}
-          linkStyle={packageStyles.link}
-          onPress={openWebLink}
-          email={false}
-          phone={false}
-          hashtag={false}
-          mention={false}
-          stripPrefix={false}
-          stripTrailingSlash={false}
-        />
+        <WebLinks text={offer.description ?? ''} linkStyle={packageStyles.link} />
       </Text>
     </>
   );

@@ -15,7 +15,7 @@ import { usePagedList } from '@/services/usePagedList';
 import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
-import { PackageCard } from '../components/PackageCard';
+import { PackageCard, packageCardProps } from '../components/PackageCard';
 import { hotdealStyles } from '../hotdealStyles';
 import { PACKAGES_TAG } from '../packageRules';
 import { packageStyles } from '../packageStyles';
@@ -60,11 +60,7 @@ export function Packages({ data: userId }: { data: string }) {
     ({ item }) => (
       <PackageCard
         item={item}
-        location={item.address}
-        photos={item.photos}
-        oldPrice={item.old_price}
-        package_name={item.package_name}
-        price={item.price}
+        {...packageCardProps(item)}
         onPress={(offer) =>
           navigation.dispatch(
             StackActions.push('PackageDetails', { data: offer._id ?? '', mode: 'bussiness' }),

@@ -24,6 +24,17 @@ interface PackageCardProps {
 
 const GRADIENT = [colors.primary, 'rgba(0, 0, 0, 0.5)'] as const;
 
+/** The card's fields as a package holds them. */
+export function packageCardProps(item: Package) {
+  return {
+    location: item.address,
+    photos: item.photos,
+    oldPrice: item.old_price,
+    package_name: item.package_name,
+    price: item.price,
+  };
+}
+
 /** A package or deal in two halves: name and place, then the picture with the prices. */
 export function PackageCard({
   item,

@@ -1,9 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { shades } from '@/theme/colors';
-import { family } from '@/theme/family';
-import { size } from '@/theme/size';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { dialogQueue } from './dialogQueue';
 import { webDialogStyles } from './webDialogStyles';
@@ -18,19 +14,24 @@ export function DialogHost() {
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss}>
-        <View role="alertdialog" aria-label={dialog.title} style={styles.card}>
-          <Text style={styles.title}>{dialog.title}</Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <View style={styles.buttons}>
+      <Pressable style={webDialogStyles.backdrop} onPress={dismiss}>
+        <View role="alertdialog" aria-label={dialog.title} style={webDialogStyles.card}>
+          <Text style={webDialogStyles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={webDialogStyles.message}>{dialog.message}</Text> : null}
+          <View style={webDialogStyles.buttons}>
             {dialog.buttons.map((button) => (
               <Pressable
                 key={button.text}
                 role="button"
                 onPress={() => dialogQueue.answer(dialog.id, button)}
-                style={styles.button}
+                style={webDialogStyles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancel]}>
+                <Text
+                  style={[
+                    webDialogStyles.buttonText,
+                    button.style === 'cancel' && webDialogStyles.cancel,
+                  ]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -41,14 +42,3 @@ export function DialogHost() {
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  ...webDialogStyles,
-  title: { fontSize: size.mytitle, fontFamily: family.semibold, color: shades.nearBlack },
-  message: {
-    marginTop: 8,
-    fontSize: size.subtitle,
-    fontFamily: family.regular,
-    color: shades.nearBlack,
-  },
-});

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors, shades } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 
@@ -24,4 +24,11 @@ export const webDialogStyles = StyleSheet.create({
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: size.subtitle, fontFamily: family.semibold, color: colors.primary },
   cancel: { color: colors.gray },
+  title: { fontSize: size.mytitle, fontFamily: family.semibold, color: shades.nearBlack },
+  message: {
+    marginTop: 8,
+    fontSize: size.subtitle,
+    fontFamily: family.regular,
+    color: shades.nearBlack,
+  },
 });

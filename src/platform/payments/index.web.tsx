@@ -1,10 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { webDialogStyles } from '@/platform/dialogs/webDialogStyles';
-import { colors, shades } from '@/theme/colors';
-import { family } from '@/theme/family';
-import { size } from '@/theme/size';
 
 import { standInSheet, type SheetChoice } from './standInSheet';
 import type { Payments } from './types';
@@ -20,21 +17,28 @@ function StandInSheet() {
   if (!open) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => open.choose('cancel')}>
-      <View style={styles.backdrop}>
-        <View role="dialog" aria-label="Test payment" style={styles.card}>
-          <Text style={styles.title}>{`Test payment to ${open.setup.merchantDisplayName}`}</Text>
-          <Text style={styles.message}>
+      <View style={webDialogStyles.backdrop}>
+        <View role="dialog" aria-label="Test payment" style={webDialogStyles.card}>
+          <Text
+            style={webDialogStyles.title}
+          >{`Test payment to ${open.setup.merchantDisplayName}`}</Text>
+          <Text style={webDialogStyles.message}>
             This preview charges no card: choose how the payment ends.
           </Text>
-          <View style={styles.buttons}>
+          <View style={webDialogStyles.buttons}>
             {CHOICES.map(({ choice, label }) => (
               <Pressable
                 key={choice}
                 role="button"
                 onPress={() => open.choose(choice)}
-                style={styles.button}
+                style={webDialogStyles.button}
               >
-                <Text style={[styles.buttonText, choice === 'cancel' && styles.cancel]}>
+                <Text
+                  style={[
+                    webDialogStyles.buttonText,
+                    choice === 'cancel' && webDialogStyles.cancel,
+                  ]}
+                >
                   {label}
                 </Text>
               </Pressable>
@@ -63,15 +67,3 @@ export const payments: Payments = {
   presentPaymentSheet: () => standInSheet.present(),
   payWithApplePay: async () => ({ kind: 'failed', code: 'Unsupported' }),
 };
-
-const styles = StyleSheet.create({
-  ...webDialogStyles,
-  title: { fontSize: size.mytitle, fontFamily: family.semibold, color: shades.nearBlack },
-  message: {
-    marginTop: 8,
-    fontSize: size.subtitle,
-    fontFamily: family.regular,
-    color: shades.nearBlack,
-  },
-  cancel: { color: colors.gray },
-});

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BottomButton } from '@/controls/BottomButton';
 import { Touchable } from '@/controls/Touchable';
@@ -18,6 +18,27 @@ interface PayAreaProps {
   pay: (method: PayMethod) => void;
 }
 
+interface MethodButtonProps {
+  label: string;
+  picture: ImageSourcePropType;
+  locked: boolean;
+  onPress: () => void;
+}
+
+function MethodButton({ label, picture, locked, onPress }: MethodButtonProps) {
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={locked}
+      onPress={onPress}
+      style={styles.method}
+    >
+      <Image source={picture} resizeMode="contain" style={styles.methodPicture} />
+    </Touchable>
+  );
+}
+
 /** The card and Apple Pay buttons, or the one card bar, with the processor's badge. */
 export function PayArea({ label, offersApplePay, locked, pay }: PayAreaProps) {
   const { isDark } = useTheme();
@@ -30,7 +51,7 @@ export function PayArea({ label, offersApplePay, locked, pay }: PayAreaProps) {
   );
   if (!offersApplePay) {
     return (
-      <View>
+      <View style={styles.single}>
         {badge}
         <BottomButton buttonTitle={label} disabled={locked} onPress={() => pay('card')} />
       </View>
@@ -40,24 +61,18 @@ export function PayArea({ label, offersApplePay, locked, pay }: PayAreaProps) {
     <View style={styles.area}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.buttons}>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Pay by card"
-          disabled={locked}
+        <MethodButton
+          label="Pay by card"
+          picture={image.cardPay}
+          locked={locked}
           onPress={() => pay('card')}
-          style={styles.method}
-        >
-          <Image source={image.cardPay} resizeMode="contain" style={styles.methodPicture} />
-        </Touchable>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Pay with Apple Pay"
-          disabled={locked}
+        />
+        <MethodButton
+          label="Pay with Apple Pay"
+          picture={image.applePay}
+          locked={locked}
           onPress={() => pay('applePay')}
-          style={styles.method}
-        >
-          <Image source={image.applePay} resizeMode="contain" style={styles.methodPicture} />
-        </Touchable>
+        />
       </View>
       {badge}
     </View>
@@ -66,6 +81,8 @@ export function PayArea({ label, offersApplePay, locked, pay }: PayAreaProps) {
 
 const styles = StyleSheet.create({
   area: { padding: 15 },
+  // The bar floats at the bottom: the badge stands just above it.
+  single: { paddingBottom: 64 },
   label: {
     color: colors.primary,
     fontFamily: family.semibold,
