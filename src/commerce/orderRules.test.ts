@@ -197,6 +197,11 @@ describe('the requests of each kind', () => {
     expect(Object.keys(request.body)).toEqual(Object.keys(body));
   });
 
+  it('sends the pitch of a slot that came with the pitch itself', () => {
+    const embedded = { ...slot, pitch_id: { _id: 'pt-9', name: 'Court 9' } };
+    expect(couponRequest(orderLineOf('slot', embedded), embedded, 'X').body.pitch_id).toBe('pt-9');
+  });
+
   it('puts an id from outside into the path encoded', () => {
     const odd = { ...padel, _id: '../users/me?x=1' };
     expect(buyRequest(orderLineOf('package', odd), odd).url).toBe(

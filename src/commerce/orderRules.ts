@@ -1,6 +1,7 @@
 import type { Event } from '@/activity/records';
 import type { Slot } from '@/booking/records';
 import { API, buyEventUrl, buyPackageUrl } from '@/services/api';
+import { fieldsOf, textOf } from '@/services/readers';
 import {
   amountFunWithCurrency,
   amountFunWithoutCurrencyFixed2,
@@ -156,6 +157,12 @@ export function buyRequest(
   return { url, body: coupon };
 }
 
+/** A slot's pitch, which the server sends as its id or as the pitch itself. */
+function pitchIdOf({ pitch_id }: Slot): string {
+  if (typeof pitch_id === 'string') return pitch_id;
+  return textOf(fieldsOf(pitch_id)?._id) ?? '';
+}
+
 /** The kind's coupon check; the code goes as typed. */
 export function couponRequest(line: OrderLine, item: PurchasedItem, code: string): JsonRequest {
   const seller_id = line.sellerId;
@@ -167,7 +174,7 @@ export function couponRequest(line: OrderLine, item: PurchasedItem, code: string
       url: API.PROMOTION,
       body: {
         seller_id,
-        pitch_id: (item as Slot).pitch_id ?? '',
+        pitch_id: pitchIdOf(item as Slot),
         slot_id: line.itemId,
         sport_id: slotSportId(item),
         code,

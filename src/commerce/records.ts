@@ -1,5 +1,5 @@
 import { readEvent, readSport, type Event, type Sport } from '@/activity/records';
-import type { Slot, SlotSport } from '@/booking/records';
+import { readSlot, type Slot } from '@/booking/records';
 import { readUser, type User } from '@/profile/records';
 import {
   numberOf,
@@ -111,29 +111,6 @@ function packageOf(fields: Fields): Package {
 export function readPackage(value: unknown): Package | undefined {
   const fields = fieldsOf(value);
   return fields && idOf(fields._id) !== undefined ? packageOf(fields) : undefined;
-}
-
-function readSlotSport(value: unknown): SlotSport | undefined {
-  const fields = fieldsOf(value);
-  return (
-    fields && withoutMissing({ sport: readSport(fields.sport), price: numberOf(fields.price) })
-  );
-}
-
-function readSlot(value: unknown): Slot | undefined {
-  const fields = fieldsOf(value);
-  return (
-    fields &&
-    withoutMissing({
-      _id: idOf(fields._id),
-      title: textOf(fields.title),
-      photo: textOf(fields.photo),
-      pitch_id: textOf(fields.pitch_id),
-      user_id: readUser(fields.user_id),
-      sportList: readList(fields.sportList, readSlotSport),
-      createdAt: textOf(fields.createdAt),
-    })
-  );
 }
 
 function readPromotion(value: unknown): Promotion | undefined {
