@@ -1,5 +1,5 @@
-/** What can be bought here: a package or a paid activity. */
-export type ItemKind = 'package' | 'activity';
+/** What can be bought here: a package, a paid activity or a place in a calendar slot. */
+export type ItemKind = 'package' | 'activity' | 'slot';
 
 /** A coupon a business hands out for one of its packages or activities. */
 export interface FixtureCoupon {
@@ -31,6 +31,8 @@ export interface FixturePurchase {
   sellerId: string;
   kind: ItemKind;
   itemId: string;
+  /** The sport a slot's place was bought for. */
+  sportId?: string;
   createdAt: string;
   selling_price: number;
   couponId?: string;
@@ -52,7 +54,8 @@ const SARA = 'u-player-1';
 /**
  * marina.courts' coupons: PADEL20 takes 20 % off the padel sessions, CAMP100 100 AED off the
  * tennis camp, FREEPADEL the whole padel price; coach.karim's BOX10 is for his boxing lessons
- * and KICKOFF takes 20 AED off his Friday Football.
+ * and KICKOFF takes 20 AED off his Friday Football; COURT10 takes 10 % off a place in
+ * marina.courts' evening slot.
  */
 export const fixtureCoupons: FixtureCoupon[] = [
   {
@@ -99,6 +102,15 @@ export const fixtureCoupons: FixtureCoupon[] = [
     itemId: 'ev-friday-football',
     valueType: 'AED',
     value: 20,
+  },
+  {
+    _id: 'pr-court10',
+    code: 'COURT10',
+    sellerId: MARINA,
+    kind: 'slot',
+    itemId: 'sl-evening',
+    valueType: '%',
+    value: 10,
   },
 ];
 

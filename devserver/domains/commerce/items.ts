@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ItemKind } from './fixtures';
 import { findSalePackage } from './store';
 import { findEvent } from '../activity/store';
+import { findSlot, takenPlaces } from '../booking/store';
 
 /** What a buy request or a coupon names, as the purchase routes need it. */
 export interface SaleItem {
@@ -15,12 +16,28 @@ export interface SaleItem {
   onSale: boolean;
 }
 
-/** A package, or an activity with a fee; nothing for anything else. */
+/** A package, an activity with a fee, or a slot's place for a paid sport; nothing else. */
 export function findSaleItem(
   request: FastifyRequest,
   kind: ItemKind,
   id: string,
+  sportId?: string,
 ): SaleItem | undefined {
+  if (kind === 'slot') {
+    const slot = findSlot(request.world.booking, id);
+    const sport = slot?.sports.find((entry) => entry.sportId === sportId);
+    return (
+      slot &&
+      sport && {
+        kind,
+        id,
+        sellerId: slot.ownerId,
+        price: sport.price,
+        // A sport below 1 AED is booked free, not bought.
+        onSale: sport.price >= 1 && takenPlaces(request.world.booking, slot) < slot.capacity,
+      }
+    );
+  }
   if (kind === 'package') {
     const offer = findSalePackage(request.world.commerce, id);
     return (

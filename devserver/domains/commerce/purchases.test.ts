@@ -192,4 +192,43 @@ describe('buying a package', () => {
   it('sells no free activity', async () => {
     expect((await call('sara.runs', 'POST', '/api/events/buy/e-tennis-1', {})).success).toBe(false);
   });
+
+  it('sells a place in a slot for a paid sport, which then counts against the slot', async () => {
+    const coupon = await call('sara.runs', 'POST', '/v2/promotion/usecode', {
+      seller_id: 'u-venue-1',
+      pitch_id: 'pt-centre',
+      slot_id: 'sl-evening',
+      sport_id: 'sp-tennis',
+      code: 'COURT10',
+    });
+    expect(coupon.data).toEqual({ promotion_id: 'pr-court10', savePrice: 5 });
+    const bought = await call('sara.runs', 'POST', '/v2/calendar/slot/buy', {
+      slotId: 'sl-evening',
+      selectedSport: 'sp-tennis',
+      promotion_id: 'pr-court10',
+    });
+    expect(bought.data).toMatchObject({
+      selling_price: 47.25,
+      slotHistory: { payment_status: 'pending' },
+    });
+    await confirm(bought.data.client_secret, 'succeeded');
+    const report = { payment_status: 'succeeded', transaction_id: bought.data.transaction_id };
+    expect((await call('sara.runs', 'POST', '/v2/calendar/slot/buystatus', report)).success).toBe(
+      true,
+    );
+    const history = await call('sara.runs', 'GET', '/v2/transactions/history?limit=10&page=1');
+    expect(history.data.docs[0]).toMatchObject({
+      // Three places were taken before hers.
+      slot_details: { _id: 'sl-evening', taken: 4 },
+      sport_id: { _id: 'sp-tennis', name: 'Tennis' },
+    });
+  });
+
+  it('sells no place for a free sport: that is booked, not bought', async () => {
+    const answer = await call('sara.runs', 'POST', '/v2/calendar/slot/buy', {
+      slotId: 'sl-evening',
+      selectedSport: 'sp-football',
+    });
+    expect(answer.success).toBe(false);
+  });
 });

@@ -52,11 +52,35 @@ const SOLD: { kind: ItemKind; path: string; historyKey: string }[] = [
   { kind: 'activity', path: '/api/events/buy/:id', historyKey: 'eventHistory' },
 ];
 
+const STATUS_PATHS = [
+  '/api/packages/buyStatus',
+  '/api/events/status_for_event_pay',
+  '/v2/calendar/slot/buystatus',
+];
+
+/** A buy answer: the intent's secret, the price, the reference and the purchase record. */
+function buyAnswer(
+  { purchase, clientSecret }: { purchase: FixturePurchase; clientSecret: string },
+  historyKey: string,
+) {
+  return {
+    client_secret: clientSecret,
+    selling_price: purchase.selling_price,
+    transaction_id: purchase.transaction_id,
+    [historyKey]: { payment_status: purchase.payment_status },
+  };
+}
+
 /**
  * A new purchase of `item`, with its payment intent unless nothing is owed; none when the coupon
  * named is not one of the item's.
  */
-function buy(request: FastifyRequest, item: SaleItem, promotionId: string | undefined) {
+function buy(
+  request: FastifyRequest,
+  item: SaleItem,
+  promotionId: string | undefined,
+  sportId?: string,
+) {
   const { commerce } = request.world;
   const coupon = commerce.coupons.find(
     (candidate) =>
@@ -80,6 +104,7 @@ function buy(request: FastifyRequest, item: SaleItem, promotionId: string | unde
     sellerId: item.sellerId,
     kind: item.kind,
     itemId: item.id,
+    sportId,
     createdAt: new Date().toISOString(),
     selling_price: price,
     couponId: coupon?._id,
@@ -99,8 +124,13 @@ function buy(request: FastifyRequest, item: SaleItem, promotionId: string | unde
 export function registerPurchaseRoutes(app: FastifyInstance): void {
   app.post<{ Body: Body }>('/v2/promotion/usecode', async (request, reply) => {
     const body = request.body ?? {};
-    const named = text(body.package_id) ?? text(body.activity_id);
-    const kind = body.package_id !== undefined ? 'package' : 'activity';
+    const named = text(body.package_id) ?? text(body.activity_id) ?? text(body.slot_id);
+    const kind: ItemKind =
+      body.package_id !== undefined
+        ? 'package'
+        : body.activity_id !== undefined
+          ? 'activity'
+          : 'slot';
     const coupon = request.world.commerce.coupons.find(
       (candidate) =>
         candidate.code === text(body.code) &&
@@ -108,7 +138,7 @@ export function registerPurchaseRoutes(app: FastifyInstance): void {
         candidate.kind === kind &&
         candidate.itemId === named,
     );
-    const item = coupon && findSaleItem(request, coupon.kind, coupon.itemId);
+    const item = coupon && findSaleItem(request, coupon.kind, coupon.itemId, text(body.sport_id));
     if (!coupon || !item) return reply.code(400).send({ success: false, error: COUPON_INVALID });
     return {
       success: true,
@@ -124,20 +154,20 @@ export function registerPurchaseRoutes(app: FastifyInstance): void {
       }
       const answer = buy(request, item, text(request.body?.promotion_id));
       if (!answer) return reply.code(400).send({ success: false, error: COUPON_INVALID });
-      const { purchase, clientSecret } = answer;
-      return {
-        success: true,
-        data: {
-          client_secret: clientSecret,
-          selling_price: purchase.selling_price,
-          transaction_id: purchase.transaction_id,
-          [historyKey]: { payment_status: purchase.payment_status },
-        },
-      };
+      return { success: true, data: buyAnswer(answer, historyKey) };
     });
   }
 
-  for (const path of ['/api/packages/buyStatus', '/api/events/status_for_event_pay']) {
+  app.post<{ Body: Body }>('/v2/calendar/slot/buy', async (request, reply) => {
+    const sportId = text(request.body?.selectedSport);
+    const item = findSaleItem(request, 'slot', text(request.body?.slotId) ?? '', sportId);
+    if (!item || !item.onSale) return reply.code(404).send({ success: false, error: NOT_ON_SALE });
+    const answer = buy(request, item, text(request.body?.promotion_id), sportId);
+    if (!answer) return reply.code(400).send({ success: false, error: COUPON_INVALID });
+    return { success: true, data: buyAnswer(answer, 'slotHistory') };
+  });
+
+  for (const path of STATUS_PATHS) {
     app.post<{ Body: Body }>(path, async (request, reply) => {
       const purchase = ownPurchase(request, request.body?.transaction_id);
       if (!purchase) return reply.code(404).send({ success: false, error: PURCHASE_NOT_FOUND });
@@ -145,6 +175,14 @@ export function registerPurchaseRoutes(app: FastifyInstance): void {
       // The buyer's word alone does not make a purchase paid: the processor must agree.
       if (purchase.payment_status !== 'succeeded' && intent?.status !== 'succeeded') {
         return { success: false, error: PAYMENT_NOT_DONE };
+      }
+      if (purchase.payment_status !== 'succeeded' && purchase.kind === 'slot') {
+        // A paid place counts against the slot's capacity like a free booking.
+        request.world.booking.bookings.push({
+          slotId: purchase.itemId,
+          userId: purchase.buyerId,
+          sportId: purchase.sportId ?? '',
+        });
       }
       purchase.payment_status = 'succeeded';
       return { success: true, message: 'Payment status updated' };

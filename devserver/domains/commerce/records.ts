@@ -5,6 +5,8 @@ import { findSalePackage } from './store';
 import { publicProfile } from '../account/users';
 import { publicEvent } from '../activity/records';
 import { findEvent } from '../activity/store';
+import { publicSlot } from '../booking/records';
+import { findSlot } from '../booking/store';
 import { publicPackage, type FixturePackage } from '../catalogue/fixtures';
 
 /** The seller as a package carries it: the public profile, its e-mail and full name. */
@@ -23,6 +25,11 @@ export function salePackage(request: FastifyRequest, record: FixturePackage) {
   return { ...publicPackage(record), user_id: seller(request, record.ownerId) };
 }
 
+function sportOf(request: FastifyRequest, id: string | undefined) {
+  const sport = request.world.catalogue.sports.find((candidate) => candidate._id === id);
+  return sport ?? { _id: id ?? '' };
+}
+
 /** A purchase as the history and the check send it: the item, the coupon and the buyer. */
 export function publicPurchase(request: FastifyRequest, purchase: FixturePurchase) {
   const { commerce, account } = request.world;
@@ -30,6 +37,8 @@ export function publicPurchase(request: FastifyRequest, purchase: FixturePurchas
     purchase.kind === 'package' ? findSalePackage(commerce, purchase.itemId) : undefined;
   const event =
     purchase.kind === 'activity' ? findEvent(request.world.activity, purchase.itemId) : undefined;
+  const slot =
+    purchase.kind === 'slot' ? findSlot(request.world.booking, purchase.itemId) : undefined;
   const coupon = commerce.coupons.find((candidate) => candidate._id === purchase.couponId);
   const buyer = account.users.find((user) => user._id === purchase.buyerId);
   return {
@@ -40,6 +49,9 @@ export function publicPurchase(request: FastifyRequest, purchase: FixturePurchas
     payment_status: purchase.payment_status,
     ...(bought ? { package_details: salePackage(request, bought) } : {}),
     ...(event ? { event_details: publicEvent(request, event) } : {}),
+    ...(slot
+      ? { slot_details: publicSlot(request, slot), sport_id: sportOf(request, purchase.sportId) }
+      : {}),
     ...(coupon
       ? {
           promotion_details: {
