@@ -29,7 +29,7 @@ test('the app opens, and with a session it shows the five tabs, each with its sc
   const tabs: [label: string, placeholder: string | undefined][] = [
     ['Community', 'Friends'],
     ['Play', 'Play'],
-    ['Deals', 'Hotdeals'],
+    ['Deals', 'Hot deals'],
     ['Profile', 'NewProfile'],
     ['Home', undefined],
   ];

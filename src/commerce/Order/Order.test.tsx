@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { readEvent, type Event } from '@/activity/records';
+import { readSlot, type Slot } from '@/booking/records';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { dialogs } from '@/platform/dialogs';
 import { payments } from '@/platform/payments';
@@ -436,5 +437,53 @@ describe('Order', () => {
       ]);
       expect(payments.payWithApplePay).not.toHaveBeenCalled();
     });
+  });
+
+  it('books a place in a slot for the first sport chosen, and leaves without the Deals tab', async () => {
+    const response = await fetch(`${base}/v2/calendar/slot/sl-evening`, {
+      headers: { Authorization: 'Bearer token-sara' },
+    });
+    const slot = readSlot((await response.json()).data) as Slot;
+    const tennis = slot.sportList?.find((entry) => entry.sport?.name === 'Tennis');
+    await devserver.reset();
+    const { user, mainRoutes } = openScreen('Order', Order as ComponentType, {
+      params: { item_details: { ...slot, selectedSports: [tennis] }, fromSlotPage: true },
+      preloadedState: SARA,
+      overStart: true,
+    });
+    expect(screen.getByText('CALENDAR ACTIVITY')).toBeOnTheScreen();
+    expect(screen.getByText('Sports: Tennis')).toBeOnTheScreen();
+    expect(screen.getByText('Type: Calendar')).toBeOnTheScreen();
+    await user.press(screen.getByText('REDEEM COUPON'));
+    await user.type(screen.getByPlaceholderText('Enter Coupon Code'), 'COURT10');
+    await user.press(screen.getByText('APPLY'));
+    await settle();
+    await user.press(payButton(`BOOK CALENDAR FOR AED${NBSP}47.25`));
+    await sheetChoose('pay');
+    const requests = await sent();
+    expect(requests.map(({ path, body }) => [path, body])).toEqual([
+      [
+        '/v2/promotion/usecode',
+        {
+          seller_id: 'u-venue-1',
+          pitch_id: 'pt-centre',
+          slot_id: 'sl-evening',
+          sport_id: 'sp-tennis',
+          code: 'COURT10',
+        },
+      ],
+      [
+        '/v2/calendar/slot/buy',
+        { slotId: 'sl-evening', selectedSport: 'sp-tennis', promotion_id: 'pr-court10' },
+      ],
+      [
+        '/v2/calendar/slot/buystatus',
+        { payment_status: 'succeeded', transaction_id: expect.stringMatching(/^tr_/) },
+      ],
+    ]);
+    expect(jest.mocked(showAlertMessage).mock.calls).toEqual([
+      [`You have successfully paid AED${NBSP}47.25`, 'success', 'assept'],
+    ]);
+    expect(mainRoutes()).toEqual(['Start']);
   });
 });
