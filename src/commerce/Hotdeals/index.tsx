@@ -145,6 +145,10 @@ export function Hotdeals({ navigation }: TabScreenProps<'Hotdeals'>) {
         contentContainerStyle={hotdealStyles.list}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.5}
+        // Deals pile up page after page: only the cards near the screen stay mounted.
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={3}
         refreshing={false}
         onRefresh={list.reload}
         ListFooterComponent={list.running ? <ActivityIndicator color={colors.primary} /> : null}
