@@ -5,8 +5,8 @@ import { createAppInfoStore } from './domains/appInfo/store';
 import { createBookingStore } from './domains/booking/store';
 import { createCatalogueStore } from './domains/catalogue/store';
 import { createChatStore } from './domains/chat/store';
-import { createCommunityStore } from './domains/community/store';
 import { createCommerceStore } from './domains/commerce/store';
+import { createCommunityStore } from './domains/community/store';
 import { createFeedStore } from './domains/feed/store';
 
 export type { Fault, FaultRule, LoggedRequest } from './core';

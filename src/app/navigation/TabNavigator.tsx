@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MyCommunity } from '@/community/MyCommunity';
 import { Hotdeals } from '@/commerce/Hotdeals';
+import { MyCommunity } from '@/community/MyCommunity';
 import { Newscreen } from '@/feed/Newscreen';
 import { Play } from '@/play/Play';
 import { colors } from '@/theme/colors';
