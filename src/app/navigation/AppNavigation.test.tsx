@@ -42,6 +42,8 @@ jest.mock('@/community/MyCommunity', () => ({
 }));
 jest.mock('@/community/Chats', () => ({
   Chats:
+    jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/commerce/Hotdeals', () => ({
   Hotdeals:
     jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,

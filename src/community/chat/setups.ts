@@ -1,5 +1,5 @@
 import type { MainStackParamList } from '@/app/navigation/types';
-import type { Profile } from '@/profile/records';
+import { readUser, type Profile } from '@/profile/records';
 
 import {
   directMessage,
@@ -18,7 +18,8 @@ export function directSetup(
   params: MainStackParamList['Chatting'],
   profile: Profile | null | undefined,
 ): ChatVisitSetup & { sender: ReturnType<typeof participantsOf>['sender'] } {
-  const { user, sender, otherId } = participantsOf(params, profile ?? undefined);
+  // The message carries the signed-in user's account fields, not their whole profile.
+  const { user, sender, otherId } = participantsOf(params, readUser(profile));
   return {
     kind: 'direct',
     tag: DIRECT_TAG,
@@ -41,7 +42,7 @@ export function roomSetup(
   profile: Profile | null | undefined,
 ): ChatVisitSetup {
   const { conversationId, eventId, teamId, members, ids, data } = params;
-  const creator = data ? (data.user ?? undefined) : (profile ?? undefined);
+  const creator = data ? (data.user ?? undefined) : readUser(profile);
   return {
     kind: 'room',
     tag: ROOM_TAG,
