@@ -26,18 +26,18 @@ test('the app opens, and with a session it shows the five tabs, each with its sc
   }
   await screenshot(page, 'tab-bar');
 
-  const tabs: [label: string, placeholder: string | undefined][] = [
+  const tabs: [label: string, placeholder: string | undefined, testId?: string][] = [
     ['Community', 'Friends'],
     ['Play', 'Play'],
     ['Deals', 'Hot deals'],
-    ['Profile', 'NewProfile'],
-    ['Home', undefined],
+    ['Profile', undefined, 'player-profile'],
+    ['Home', undefined, 'newscreen'],
   ];
-  for (const [label, placeholder] of tabs) {
+  for (const [label, placeholder, testId] of tabs) {
     await page.getByRole('tab', { name: label }).click();
     const shown = placeholder
       ? page.getByText(placeholder, { exact: true }).first()
-      : page.getByTestId('newscreen');
+      : page.getByTestId(testId ?? '');
     await shown.waitFor({ state: 'visible' });
     if (label === 'Play') await dismissPositionAlert(page);
     await screenshot(page, `tab-${label.toLowerCase()}`);

@@ -9,15 +9,12 @@ import {
   type Fields,
 } from '@/services/readers';
 
+import { readSport, readSports, type Sport } from './sport';
+
+export { readSport, readSports, type Sport } from './sport';
+
 // The activity records as the server sends them. Every field may be missing; the readers below
 // turn an answer into these shapes and never throw.
-
-/** A sport as the sport list sends it and other records embed it. */
-export interface Sport {
-  _id: string;
-  /** Chips, filters and searches match sports by name, not by id. */
-  name: string;
-}
 
 /** A bookable venue of a business. */
 export interface BusinessVenue {
@@ -127,19 +124,6 @@ export interface Event {
 }
 
 // --- readers ----------------------------------------------------------------------------------
-
-/** A sport is shown by its name: one without a name is no sport to show. */
-export function readSport(value: unknown): Sport | undefined {
-  const fields = fieldsOf(value);
-  const name = textOf(fields?.name);
-  if (!fields || name === undefined) return undefined;
-  return { _id: textOf(fields._id) ?? '', name };
-}
-
-/** The sports of a list; entries without a name are left out. */
-export function readSports(value: unknown): Sport[] | undefined {
-  return readList(value, readSport);
-}
 
 /** Some answers embed an activity's sport as a list whose first entry is the sport. */
 function readEmbeddedSport(value: unknown): Sport | undefined {

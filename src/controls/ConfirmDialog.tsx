@@ -15,6 +15,8 @@ interface ConfirmDialogProps {
   confirmTitle?: string;
   close: () => void;
   onConfirm: () => void;
+  /** False: the confirm button leaves closing to `onConfirm`'s outcome. */
+  closesOnConfirm?: boolean;
 }
 
 /** The two-button confirmation the screens ask before a removal. */
@@ -24,10 +26,11 @@ export function ConfirmDialog({
   confirmTitle = 'Delete',
   close,
   onConfirm,
+  closesOnConfirm = true,
 }: ConfirmDialogProps) {
   const confirm = () => {
     onConfirm();
-    close();
+    if (closesOnConfirm) close();
   };
 
   return (

@@ -1,4 +1,4 @@
-import type { Sport } from '@/activity/records';
+import { readSport, type Sport } from '@/activity/sport';
 import { fieldsOf, flagOf, textOf } from '@/services/readers';
 
 /** A favourite sport of a user; the sport may be missing, the level runs from 0 to 4. */
@@ -106,4 +106,17 @@ export interface UserPosts {
   bio?: string;
   firstName?: string;
   lastName?: string;
+}
+
+/** A favourite sport as the server sends it; anything that is no record reads as nothing. */
+export function readFavSport(value: unknown): FavSport | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const level = fields.level_of_play;
+  return {
+    _id: textOf(fields._id),
+    sport_id: readSport(fields.sport_id),
+    fev_pos: textOf(fields.fev_pos),
+    level_of_play: Number.isInteger(level) ? (level as number) : undefined,
+  };
 }

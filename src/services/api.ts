@@ -1,4 +1,4 @@
-import { GOOGLE_MAPS_BASE, SITE_URL, URL, URLV2 } from './config';
+import { GOOGLE_MAPS_BASE, SITE_URL, SUPPORT_EMAIL, URL, URLV2 } from './config';
 
 // Every address the app sends to or opens lives here; screens never put a path together.
 
@@ -77,6 +77,13 @@ export const CHANGE_PASSWORD_URL = `${URL}change-password`;
 export const USER_URL = `${URL}user`;
 export const SPORTS_URL = `${URL}sports`;
 export const TEAM_JOIN_URL = `${URL}teams/addMember`;
+/** The signed-in user's favourite sports. */
+export const FAVSPORT_LIST_URL = `${URL}favsport/list`;
+export const FAVSPORT_ADD_URL = `${URL}favsport/add`;
+export const FAVSPORT_UPDATE_URL = `${URL}favsport/update`;
+export const FAVSPORT_DELETE_URL = `${URL}favsport/delete`;
+/** The signed-in user's posts and profile counts. */
+export const MY_POSTS_URL = `${URL}post/get_my_post`;
 /** The signed-in user's groups. */
 export const TEAMS_LIST_URL = `${URL}teams/list`;
 /** The signed-in user's friends. */
@@ -132,6 +139,11 @@ export const packageDetailsUrl = withId(API.PACKAGES_DETAILS);
 export const conversationUrl = withId(API.DETAILS_BY_CONV);
 export const slotDetailsUrl = withId(API.SLOTS_DETAILS);
 export const freelanceDaysUrl = withId(API.FREELANCE_LIST);
+export const deleteUserUrl = withId(API.DELETE_USER);
+export const readNotificationUrl = withId(`${URL}read_notification/`);
+export const deleteNotificationUrl = withId(`${URL}delete_notification/`);
+/** Another user's posts and profile counts. */
+export const userPostsUrl = withId(`${API.GET_USER_POST}/`);
 export const renameEventUrl = withId(`${URL}events/create_events/`);
 export const deleteEventUrl = withId(`${URL}events/delete_event/`);
 export const manageTeamUrl = withId(`${URL}events/manage_team/`);
@@ -257,6 +269,10 @@ export const TERMS_PAGE_URL = `${SITE_URL}/terms-conditions/`;
 
 /** Where the browser preview's stand-in payment sheet confirms an intent: the devserver. */
 export const PAYMENT_STAND_IN_URL = `${URLV2}/stand-in/payments/confirm`;
+/** A mail to the support address with this subject. */
+export function supportMailLink(subject: string): string {
+  return `mailto:${SUPPORT_EMAIL}?subject=${segment(subject)}`;
+}
 
 /** The kinds of record a shared link can point at. */
 export type ShareLinkType =

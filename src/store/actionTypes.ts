@@ -59,6 +59,8 @@ export const LIGHT_THEME = 'LIGHT_THEME';
 export const CALENDER_TYPE = 'CALENDER_TYPE';
 export const HOMESCREEN_RELOD = 'HOMESCREEN_RELOD';
 export const MAPSCREEN_FOCUSOUT = 'MAPSCREEN_FOCUSOUT';
+/** The session ended on this device: every slice but the theme starts afresh. */
+export const SESSION_ENDED = 'SESSION_ENDED';
 
 type Bare<T extends string> = { type: T };
 type Carrying<T extends string, P> = { type: T; payload: P };
@@ -76,6 +78,7 @@ export type AppAction =
   | Carrying<typeof SET_ERROR, PositionError>
   | Carrying<typeof UPDATE_EVENT, Partial<EventDraft>>
   | Carrying<typeof CLEAR, EmptyRecord>
+  | Bare<typeof SESSION_ENDED>
   | Carrying<typeof EVENT_CREATED, boolean>
   | Carrying<typeof REMOVE_EVENT_KEYS, readonly RemovableDraftKey[]>
   | Carrying<typeof SET_MANAGE_INVITEES, string>

@@ -118,4 +118,15 @@ describe('store root', () => {
       drafted.getEvent,
     );
   });
+
+  it('starts every slice afresh but the theme when the session ends', () => {
+    const fresh = rootReducer(undefined, { type: 'none' } as unknown as AppAction);
+    let used = rootReducer(fresh, ToggleDarkTheme());
+    used = rootReducer(used, getProfileSuccess({ _id: 'u-player-1', username: 'sara.runs' }));
+    used = rootReducer(used, setNotification(3));
+    used = rootReducer(used, setCreateEvent({ name: 'Padel night' }));
+
+    const ended = rootReducer(used, { type: actionTypes.SESSION_ENDED });
+    expect(ended).toEqual({ ...fresh, theme: { theme: true } });
+  });
 });

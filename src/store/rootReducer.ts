@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 
-import type { AppAction } from './actionTypes';
+import { SESSION_ENDED, type AppAction } from './actionTypes';
 import { invitationNotificationReducer, socialNotificationReducer } from './slices/acceptedFlag';
 import { appleLoginDetailReducer } from './slices/appleLoginDetail';
 import { completeProfileReducer } from './slices/completeProfile';
@@ -20,7 +20,7 @@ import type { RootState } from './types';
 /** The store's sixteen slices, in this order. */
 // Redux infers a preloaded shape only for reducers that take any action; ours take the app's
 // own union, so the combined type is stated here.
-export const rootReducer = combineReducers({
+const sliceReducer = combineReducers({
   getProfile: profileReducer,
   getLocation: locationReducer,
   getEvent: eventReducer,
@@ -38,3 +38,13 @@ export const rootReducer = combineReducers({
   appleLoginDetail: appleLoginDetailReducer,
   global: globalReducer,
 }) as Reducer<RootState, AppAction, Partial<RootState>>;
+
+/**
+ * The slices; when a session ends they start afresh, keeping only the theme, as a new record so
+ * that the persistence writes it again into the storage the sign-out has just wiped.
+ */
+export const rootReducer: Reducer<RootState, AppAction, Partial<RootState>> = (state, action) =>
+  sliceReducer(
+    action.type === SESSION_ENDED && state?.theme ? { theme: { theme: state.theme.theme } } : state,
+    action,
+  );

@@ -52,6 +52,8 @@ export const shades = {
   darkCard: '#333333',
   /** The pale left part of an activity card's badge. */
   paleBadge: '#fef3e6',
+  /** The lower end of a business profile's background in the light theme. */
+  businessProfileEnd: '#E0DFDE',
   /** A sort option that is not the chosen one. */
   unchosenOption: '#828282',
 } as const;

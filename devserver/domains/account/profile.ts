@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { mediaUrl } from '../../media';
 import { isFile, type FormFields } from '../../multipart';
 
+export const USERNAME_TAKEN = 'This username is already taken';
+
 const GENDERS = ['Male', 'Female', 'Other'];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -29,6 +31,16 @@ export function registerProfileRoutes(app: FastifyInstance): void {
     if (typeof gender === 'string' && gender !== '') user.gender = gender;
     // An empty or unreadable date keeps the stored one.
     if (typeof dob === 'string' && isDate(dob)) user.dob = dob;
+    for (const key of ['firstName', 'lastName', 'bio', 'location'] as const) {
+      const value = fields[key];
+      if (typeof value === 'string') user[key] = value;
+    }
+    const { username } = fields;
+    if (typeof username === 'string' && username !== user.username) {
+      const taken = request.world.account.users.some((other) => other.username === username);
+      if (taken) return { success: false, message: USERNAME_TAKEN };
+      user.username = username;
+    }
     if (isFile(profileImage)) {
       // A new name for every upload, so no cache keeps showing the old picture.
       user.profile_pic = mediaUrl(request, `/media/avatars/${user._id}-${Date.now()}.jpg`);

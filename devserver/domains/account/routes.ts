@@ -1,6 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerDeletionRoutes } from './deletion';
+import { registerFavouriteSportRoutes } from './favouriteSports';
 import { registerLoginRoutes } from './login';
+import { registerLogoutRoutes } from './logout';
+import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
 import { registerProfileRoutes } from './profile';
 import { registerSignUpRoutes } from './signup';
@@ -17,4 +21,8 @@ export function registerAccountRoutes(app: FastifyInstance): void {
   registerSocialCompletionRoutes(app);
   registerPasswordRoutes(app);
   registerProfileRoutes(app);
+  registerFavouriteSportRoutes(app);
+  registerLogoutRoutes(app);
+  registerNotificationRoutes(app);
+  registerDeletionRoutes(app);
 }

@@ -48,11 +48,24 @@ export function publicProfile(request: FastifyRequest, user: FixtureUser) {
   };
 }
 
+/** The notifications as the profile answer sends them: the user each is about, filled in. */
+export function publicNotifications(request: FastifyRequest, user: FixtureUser) {
+  const users = request.world.account.users;
+  return user.notification.map((entry) => {
+    const about = entry.data._id;
+    if (typeof about !== 'string') return entry;
+    const found = users.find((candidate) => candidate._id === about);
+    return found
+      ? { ...entry, data: { ...entry.data, _id: publicProfile(request, found) } }
+      : entry;
+  });
+}
+
 /** The signed-in user's own record, other users by name or id, and blocking and unblocking. */
 export function registerUserRoutes(app: FastifyInstance): void {
   app.get('/v2/users/my_details', async (request) => ({
     success: true,
-    data: publicUser(request.user),
+    data: { ...publicUser(request.user), notification: publicNotifications(request, request.user) },
     isPassword: request.user.isPassword,
   }));
 

@@ -182,9 +182,9 @@ describe('groups', () => {
     expect(
       (await as('lina.fresh', 'POST', '/api/team/delete', { team_id: 't-hikers-1' })).message,
     ).toBe('Only the creator of the group can do this');
-    expect(
-      (await as('omar.g', 'POST', '/api/team/delete', { team_id: 't-hikers-1' })).status,
-    ).toBe('success');
+    expect((await as('omar.g', 'POST', '/api/team/delete', { team_id: 't-hikers-1' })).status).toBe(
+      'success',
+    );
     expect((await load('omar.g', 't-hikers-1')).message).toBe('Team not found');
   });
 

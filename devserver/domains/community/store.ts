@@ -47,3 +47,9 @@ export function nextId(community: CommunityStore, prefix: string): string {
   community.made += 1;
   return `${prefix}-${community.made}`;
 }
+
+/** How `other` stands to `userId`: "friends", "requested" (asked by `userId`) or "sendRequest". */
+export function relationOf(community: CommunityStore, userId: string, other: string): string {
+  if (areFriends(community, userId, other)) return 'friends';
+  return openRequest(community, userId, other) ? 'requested' : 'sendRequest';
+}

@@ -24,7 +24,7 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
-// The sign-in choice, the Home and Community screens and the chat inbox stand aside too: the
+// The sign-in choice, the Home, Community and profile screens and the chat inbox stand aside too: the
 // tests only need a handle inside their stacks.
 // The sign-in choice and the first screens of the Home, Community and Deals tabs stand aside too:
 // the tests only need a handle inside their stacks.
@@ -38,6 +38,14 @@ jest.mock('@/feed/Newscreen', () => ({
 }));
 jest.mock('@/community/MyCommunity', () => ({
   MyCommunity:
+    jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/profile/OtherProfile', () => ({
+  OtherProfile:
+    jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/profile/NewProfile', () => ({
+  NewProfile:
     jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/community/Chats', () => ({

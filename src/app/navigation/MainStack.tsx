@@ -48,6 +48,11 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   PackagesHistory: screens.PackagesHistory,
   History: screens.History,
   PackageDetails: screens.PackageDetails,
+  FevSports: screens.FevSports,
+  UpdateFevSports: screens.UpdateFevSports,
+  OtherProfile: screens.OtherProfile,
+  Notifications: screens.Notifications,
+  Edit: screens.NewEdit,
 };
 
 export const MainStack = createRouteStack<MainStackParamList>({

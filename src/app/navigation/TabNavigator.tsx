@@ -6,6 +6,7 @@ import { Hotdeals } from '@/commerce/Hotdeals';
 import { MyCommunity } from '@/community/MyCommunity';
 import { Newscreen } from '@/feed/Newscreen';
 import { Play } from '@/play/Play';
+import { NewProfile } from '@/profile/NewProfile';
 import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
@@ -36,7 +37,10 @@ const HotdealsTab = createRouteStack<HotdealsTabStackParamList>({
   routes: ['Hotdeals'],
   screens: { Hotdeals },
 });
-const AboutTab = createRouteStack<AboutTabStackParamList>({ routes: ['NewProfile'], screens: {} });
+const AboutTab = createRouteStack<AboutTabStackParamList>({
+  routes: ['NewProfile'],
+  screens: { NewProfile },
+});
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 

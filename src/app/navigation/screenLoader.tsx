@@ -44,6 +44,11 @@ import { NewsfeedDetails } from '@/feed/NewsfeedDetails';
 import { Post } from '@/feed/Post';
 import { PostDetails } from '@/feed/PostDetails';
 import { SocialDetails } from '@/play/SocialDetails';
+import { FevSports } from '@/profile/FevSports';
+import { NewEdit } from '@/profile/NewEdit';
+import { Notifications } from '@/profile/Notifications';
+import { OtherProfile } from '@/profile/OtherProfile';
+import { UpdateFevSports } from '@/profile/UpdateFevSports';
 
 import type { ScreenTable } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
@@ -93,6 +98,11 @@ const bundled = {
   BlockList,
   Joinchatboard,
   Edit_teamName,
+  FevSports,
+  UpdateFevSports,
+  OtherProfile,
+  Notifications,
+  NewEdit,
   TabNavigator,
 };
 

@@ -97,6 +97,17 @@ export const screens: Screens = {
   Edit_teamName: lazyScreen(() =>
     import('@/community/Edit_teamName').then((module) => module.Edit_teamName),
   ),
+  FevSports: lazyScreen(() => import('@/profile/FevSports').then((module) => module.FevSports)),
+  UpdateFevSports: lazyScreen(() =>
+    import('@/profile/UpdateFevSports').then((module) => module.UpdateFevSports),
+  ),
+  OtherProfile: lazyScreen(() =>
+    import('@/profile/OtherProfile').then((module) => module.OtherProfile),
+  ),
+  Notifications: lazyScreen(() =>
+    import('@/profile/Notifications').then((module) => module.Notifications),
+  ),
+  NewEdit: lazyScreen(() => import('@/profile/NewEdit').then((module) => module.NewEdit)),
   // The tab bar comes with the feed, the screen it always opens on.
   TabNavigator: lazyScreen(() => import('./TabNavigator').then((module) => module.TabNavigator)),
 };

@@ -15,6 +15,7 @@ import type { ChatMember, Conversation } from '@/community/records';
 import type { FeedPost } from '@/feed/records';
 import type { ImageFile } from '@/platform/imagePicker/types';
 import type { User } from '@/profile/records';
+import type { ProfileState } from '@/store/slices/profile';
 
 /** Set by the first screen of the Home and Deals tabs; the tab bar calls it on a re-press. */
 export interface ScrollToTopParams {
@@ -132,12 +133,12 @@ export type MainStackParamList = {
   RequestedDetail: ActivityParams;
   InvitedRequestDetail: ActivityParams;
   AcceptRequestDetail: ActivityParams;
-  UpdatePassword: undefined;
+  UpdatePassword: { profileData?: ProfileState } | undefined;
   FevSports: undefined;
   UpdateFevSports: {
     sport: string;
-    level_of_play: number;
-    position: string;
+    level_of_play?: number;
+    position?: string;
     fev_sport_id: string;
   };
   Venue: { passedAddress?: EventAddress; venue_id?: string } | undefined;

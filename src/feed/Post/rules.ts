@@ -1,4 +1,4 @@
-import type { Event , BusinessVenue, Sport } from '@/activity/records';
+import type { Event, BusinessVenue, Sport } from '@/activity/records';
 import type { MainStackParamList } from '@/app/navigation/types';
 import type { Package } from '@/commerce/records';
 import type { GlyphKey } from '@/controls/glyphs';

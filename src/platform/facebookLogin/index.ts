@@ -24,4 +24,17 @@ export const facebookLogin: FacebookLogin = {
       );
       new GraphRequestManager().addRequest(request).start();
     }),
+  logOut: (accessToken) =>
+    new Promise((resolve, reject) => {
+      const request = new GraphRequest(
+        'me/permissions/',
+        { accessToken, httpMethod: 'DELETE' },
+        (error) => {
+          if (error) return reject(new Error(JSON.stringify(error)));
+          LoginManager.logOut();
+          resolve();
+        },
+      );
+      new GraphRequestManager().addRequest(request).start();
+    }),
 };

@@ -28,4 +28,5 @@ export const facebookLogin: FacebookLogin = {
   async profile() {
     return { profile: PREVIEW_PROFILE };
   },
+  async logOut() {},
 };

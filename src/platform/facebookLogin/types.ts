@@ -29,4 +29,6 @@ export interface FacebookLogin {
   currentAccessToken(): Promise<FacebookAccessToken | null>;
   /** Asks the Graph API for "/me" with the given fields. Never rejects. */
   profile(accessToken: string, fields: string): Promise<FacebookProfileAnswer>;
+  /** Removes the app's permissions through the Graph API, then logs out. Rejects when either fails. */
+  logOut(accessToken: string): Promise<void>;
 }

@@ -38,4 +38,8 @@ export const googleSignIn: GoogleSignIn = {
       return { failure: failureOf(code), code };
     }
   },
+  async signOut() {
+    await GoogleSignin.revokeAccess();
+    await GoogleSignin.signOut();
+  },
 };

@@ -21,4 +21,5 @@ export const googleSignIn: GoogleSignIn = {
   async signIn() {
     return { result: PREVIEW_ACCOUNT };
   },
+  async signOut() {},
 };

@@ -36,4 +36,6 @@ export interface GoogleSignIn {
   configure(settings: GoogleSignInSettings): void;
   /** Makes sure Play services are there, then asks the user for an account. Never rejects. */
   signIn(): Promise<GoogleSignInAnswer>;
+  /** Revokes the app's access and ends the device's Google session. Rejects when either fails. */
+  signOut(): Promise<void>;
 }

@@ -1,0 +1,4 @@
+export interface Clipboard {
+  /** Puts the text on the system clipboard. Never rejects. */
+  setText(text: string): Promise<void>;
+}

@@ -1,0 +1,31 @@
+import { API, deleteUserUrl, USER_URL } from '@/services/api';
+import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
+import { formData } from '@/services/multipart';
+import { deleteApi, postApi, postFormDirect } from '@/services/request';
+
+import type { FormEntry } from './rules';
+
+/** The server's answer to a save: accepted, or refused with its words. Rejects when none came. */
+export async function saveProfile(entries: readonly FormEntry[]) {
+  const { data } = await postFormDirect<SuccessEnvelope | null>(USER_URL, await formData(entries));
+  return { accepted: isSuccess(data), message: data?.message };
+}
+
+export interface Company {
+  _id: string;
+  name: string;
+}
+
+/** The active companies; undefined when refused. Rejects on an error status or no answer. */
+export async function fetchCompanies(): Promise<Company[] | undefined> {
+  const { data } = await postApi<SuccessEnvelope<Company[]> | null>(API.ALL_COMPANIES, {
+    is_active: true,
+  });
+  return isSuccess(data) ? (data?.data ?? []) : undefined;
+}
+
+/** Whether the server deleted the account. Rejects on an error status or no answer. */
+export async function deleteAccount(userId: string): Promise<boolean> {
+  const { data } = await deleteApi<SuccessEnvelope | null>(deleteUserUrl(userId));
+  return isSuccess(data);
+}

@@ -1,0 +1,185 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
+import { dialogs } from '@/platform/dialogs';
+import { API, userPostsUrl } from '@/services/api';
+import { throwKnownError } from '@/services/errorReport';
+import { secureStorage } from '@/services/storage';
+import { showToast } from '@/services/toast';
+import { openedWith, openScreen } from '@/test/openScreen';
+import { settle } from '@/test/settle';
+
+import { OtherProfile } from './index';
+import { devserver } from '../../../devserver/testing';
+import type { Fault } from '../../../devserver/world';
+import { SIGNED_IN_SARA } from '../../feed/fixtures.testing';
+
+jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+
+loadIconFontsBeforeAll();
+
+const NADIA = { user_id: 'u-player-2', username: 'nadia.new', profile_pic: '', role: 'user' };
+const OMAR = { user_id: 'u-player-3', username: 'omar.g', role: 'user' };
+const MARINA = { user_id: 'u-venue-1', username: 'marina.courts', role: 'venue' };
+
+async function open(params: object) {
+  const view = openScreen('OtherProfile', OtherProfile as ComponentType, {
+    params,
+    preloadedState: SIGNED_IN_SARA,
+    overStart: true,
+  });
+  await settle();
+  return view;
+}
+
+const relationWith = async (id: string) =>
+  (await devserver.callAs('sara.runs', 'GET', `/api/post/get_user_post/${id}`)).data.friend;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
+  await secureStorage.set('token', 'token-sara');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('OtherProfile', () => {
+  it("draws a player's head from the params and the loaded name, and its three tabs", async () => {
+    await open(NADIA);
+    expect(screen.getByText('nadia.new')).toBeOnTheScreen();
+    expect(screen.getByText('Nadia Karim')).toBeOnTheScreen();
+    expect(screen.queryByText('Business')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Posts' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Sports' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Stats' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+  });
+
+  it('sends a friend request from the add button, then reloads the relation', async () => {
+    const { user } = await open(NADIA);
+    await user.press(screen.getByLabelText('userPlusMark'));
+    await settle();
+    expect(dialogs.alert).toHaveBeenCalledWith(
+      '',
+      'Your friend request has been sent successfully.',
+      [{ text: 'Okay' }],
+    );
+    expect(screen.getByLabelText('userCheckMark')).toBeOnTheScreen();
+    expect(await relationWith('u-player-2')).toBe('requested');
+  });
+
+  it('withdraws a pending request from the check button without asking', async () => {
+    await devserver.callAs('sara.runs', 'POST', '/api/request/send', { friend_id: 'u-player-2' });
+    const { user } = await open(NADIA);
+    await user.press(screen.getByLabelText('userCheckMark'));
+    await settle();
+    expect(dialogs.alert).toHaveBeenCalledTimes(1);
+    expect(dialogs.alert).toHaveBeenCalledWith(
+      '',
+      'Your friend request has been successfully removed.',
+      [{ text: 'Okay' }],
+    );
+    expect(screen.getByLabelText('userPlusMark')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, Fault, () => void]>([
+    [
+      'a refused send as a toast',
+      'userPlusMark',
+      { kind: 'body', body: { status: 'fail', message: 'Slow down' } },
+      () => expect(showToast).toHaveBeenCalledWith('Slow down'),
+    ],
+    [
+      'a send without an answer as a report',
+      'userPlusMark',
+      { kind: 'noAnswer' },
+      () => expect(throwKnownError).toHaveBeenCalledWith(`Scr-OthersProfile: ${API.REQUEST_SEND}`),
+    ],
+  ])('tells of %s', async (_case, button, fault, check) => {
+    await devserver.fault({ method: 'POST', path: '/api/request/send', fault });
+    const { user } = await open(NADIA);
+    await user.press(screen.getByLabelText(button));
+    await settle();
+    check();
+    expect(await relationWith('u-player-2')).toBe('sendRequest');
+  });
+
+  it('opens the chat with a friend, titled with the first name', async () => {
+    const { user } = await open(OMAR);
+    await user.press(screen.getByLabelText('message'));
+    expect(await openedWith('Chatting')).toMatchObject({
+      title: 'Omar',
+      senderId: 'u-player-3',
+      senderData: { _id: 'u-player-3', firstName: 'Omar', friend: 'friends' },
+    });
+  });
+
+  it("opens a business's profile on its calendar with isCalendar, without a relation from the layout", async () => {
+    await open({ ...MARINA, isCalendar: true });
+    expect(screen.getByText('Business')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Calendar', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Packages' })).toBeOnTheScreen();
+  });
+
+  it('takes the layout from the role param, not from the loaded user', async () => {
+    await open({ ...NADIA, role: 'venue' });
+    expect(screen.getByText('Business')).toBeOnTheScreen();
+    await open({ ...MARINA, role: undefined });
+    expect(screen.getAllByRole('tab', { name: 'Sports' }).length).toBeGreaterThan(0);
+  });
+
+  it('shows a deleted account as "User" without a button or a menu', async () => {
+    await devserver.fault({
+      method: 'GET',
+      path: '/v2/users/u-player-2',
+      fault: {
+        kind: 'body',
+        body: { success: true, data: { _id: 'u-player-2', firstName: 'Nadia', is_delete: true } },
+      },
+    });
+    await open(NADIA);
+    expect(screen.getAllByText('User')).toHaveLength(2);
+    expect(screen.queryByText('nadia.new')).toBeNull();
+    expect(screen.queryByLabelText('userPlusMark')).toBeNull();
+    expect(screen.queryByLabelText('Menu')).toBeNull();
+    expect(screen.getByLabelText('Deleted')).toBeOnTheScreen();
+  });
+
+  it('looks lost when its posts get no answer, and reports it', async () => {
+    await devserver.fault({
+      method: 'GET',
+      path: '/api/post/get_user_post/u-player-2',
+      fault: { kind: 'noAnswer' },
+      times: 1,
+    });
+    await open(NADIA);
+    await waitFor(() =>
+      expect(throwKnownError).toHaveBeenCalledWith(
+        `Scr-OthersProfile: ${userPostsUrl('u-player-2')}`,
+      ),
+    );
+    expect(screen.getAllByText('User').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Menu')).toBeNull();
+  });
+
+  it('keeps the profile as it was when its posts get an error answer: no relation known', async () => {
+    await devserver.fault({
+      method: 'GET',
+      path: '/api/post/get_user_post/u-player-2',
+      fault: { kind: 'status', status: 500, body: { success: false } },
+      times: 1,
+    });
+    await open(NADIA);
+    expect(screen.getByText('nadia.new')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Menu')).toBeOnTheScreen();
+    expect(throwKnownError).not.toHaveBeenCalled();
+  });
+
+  it('has no relation button on the signed-in user', async () => {
+    await open({ user_id: 'u-player-1', username: 'sara.runs', role: 'user' });
+    expect(screen.queryByLabelText('userPlusMark')).toBeNull();
+    expect(screen.queryByLabelText('message')).toBeNull();
+  });
+});

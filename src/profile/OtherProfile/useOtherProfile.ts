@@ -1,0 +1,88 @@
+import { useCallback } from 'react';
+
+import { navigateTo } from '@/app/navigation/navigate';
+import type { MainScreenProps } from '@/app/navigation/types';
+import { dialogs } from '@/platform/dialogs';
+import { userPostsUrl, userUrl } from '@/services/api';
+import { isStatusSuccess } from '@/services/envelopes';
+import { throwKnownError } from '@/services/errorReport';
+import { showToast } from '@/services/toast';
+import { useRemote } from '@/services/useRemote';
+
+import { chatTitleOf } from '../profileRules';
+import {
+  HEADER_REQUEST_URL,
+  loadOtherPosts,
+  loadOtherUser,
+  sendHeaderRequest,
+  type HeaderRequest,
+} from './requests';
+
+export const OTHER_TAG = 'Scr-OthersProfile: ';
+
+const HEADER_DONE: Record<HeaderRequest, string> = {
+  send: 'Your friend request has been sent successfully.',
+  withdraw: 'Your friend request has been successfully removed.',
+};
+
+/** The shown user's posts and record, and the relation button's actions. */
+export function useOtherProfile(
+  userId: string,
+  navigation: MainScreenProps<'OtherProfile'>['navigation'],
+) {
+  const posts = useRemote({
+    key: userPostsUrl(userId),
+    ask: (signal) => loadOtherPosts(userId, signal),
+    reportAs: OTHER_TAG + userPostsUrl(userId),
+  });
+  const user = useRemote({
+    key: userUrl(userId),
+    ask: (signal) => loadOtherUser(userId, signal),
+    reportAs: OTHER_TAG + userUrl(userId),
+  });
+  const data = posts.data;
+  const { reload } = posts;
+  const loadPosts = useCallback(() => reload(), [reload]);
+
+  const request = useCallback(
+    (kind: HeaderRequest) => {
+      sendHeaderRequest(kind, userId).then(
+        async (answer) => {
+          if (!isStatusSuccess(answer)) {
+            const message = answer?.message ?? '';
+            return kind === 'send' ? showToast(message) : dialogs.alert(message);
+          }
+          await loadPosts();
+          dialogs.alert('', HEADER_DONE[kind], [{ text: 'Okay' }]);
+        },
+        () => throwKnownError(OTHER_TAG + HEADER_REQUEST_URL[kind]),
+      );
+    },
+    [userId, loadPosts],
+  );
+
+  const onHeader = useCallback(
+    (action: string) => {
+      if (action === 'chat') {
+        return navigateTo(navigation, 'Chatting', {
+          title: chatTitleOf(data),
+          senderId: userId,
+          senderData: { ...data, _id: userId },
+        });
+      }
+      if (action === 'requested') return request('withdraw');
+      if (action === 'sendRequest') return request('send');
+      return undefined;
+    },
+    [navigation, data, userId, request],
+  );
+
+  return {
+    data,
+    userInfo: user.data,
+    // Only a load that got no answer at all marks the profile as lost.
+    errorInProfile: posts.ended === 'failed' && data === undefined,
+    reloadPosts: loadPosts,
+    onHeader,
+  };
+}
