@@ -49,6 +49,8 @@ const SCREENS: { [K in MainRoute]?: ComponentType<MainScreenProps<K>> } = {
   History: screens.History,
   PackageDetails: screens.PackageDetails,
   FevSports: screens.FevSports,
+  NewFevSport: screens.NewFevSport,
+  Setting: screens.Setting,
   UpdateFevSports: screens.UpdateFevSports,
   OtherProfile: screens.OtherProfile,
   Notifications: screens.Notifications,

@@ -46,8 +46,10 @@ import { PostDetails } from '@/feed/PostDetails';
 import { SocialDetails } from '@/play/SocialDetails';
 import { FevSports } from '@/profile/FevSports';
 import { NewEdit } from '@/profile/NewEdit';
+import { NewFevSport } from '@/profile/NewFevSport';
 import { Notifications } from '@/profile/Notifications';
 import { OtherProfile } from '@/profile/OtherProfile';
+import { Setting } from '@/profile/Setting';
 import { UpdateFevSports } from '@/profile/UpdateFevSports';
 
 import type { ScreenTable } from './lazyScreen';
@@ -99,6 +101,8 @@ const bundled = {
   Joinchatboard,
   Edit_teamName,
   FevSports,
+  NewFevSport,
+  Setting,
   UpdateFevSports,
   OtherProfile,
   Notifications,

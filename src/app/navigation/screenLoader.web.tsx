@@ -98,6 +98,10 @@ export const screens: Screens = {
     import('@/community/Edit_teamName').then((module) => module.Edit_teamName),
   ),
   FevSports: lazyScreen(() => import('@/profile/FevSports').then((module) => module.FevSports)),
+  NewFevSport: lazyScreen(() =>
+    import('@/profile/NewFevSport').then((module) => module.NewFevSport),
+  ),
+  Setting: lazyScreen(() => import('@/profile/Setting').then((module) => module.Setting)),
   UpdateFevSports: lazyScreen(() =>
     import('@/profile/UpdateFevSports').then((module) => module.UpdateFevSports),
   ),
