@@ -1,4 +1,6 @@
-import type { Invitation, Invitee } from './records';
+import type { User } from '@/profile/records';
+
+import type { Invitation } from './records';
 
 // The invitee lists of an activity: who shows in which tab, and how a person is drawn.
 
@@ -48,7 +50,7 @@ export interface Person {
 const DELETED_NAME = 'User';
 
 /** How an invitee is drawn in rows and strips: a deleted account is "User" without a picture. */
-export function personOf(user: Invitee | undefined): Person {
+export function personOf(user: User | undefined): Person {
   const deleted = user?.is_delete === true;
   const sports = (user?.favorite_sports ?? [])
     .slice(0, 3)

@@ -1,4 +1,4 @@
-import { readUser, type User } from '@/profile/records';
+import { readFavSport, readUser, type User } from '@/profile/records';
 import {
   fieldsOf,
   flagOf,
@@ -66,16 +66,6 @@ export interface EventRequest {
   event_id?: Event;
 }
 
-/** An entry of a user's favourite sports; its sport may be missing. */
-export interface FavSport {
-  sport_id?: Sport;
-}
-
-/** An invited user, with the sports the invitee lists show. */
-export interface Invitee extends User {
-  favorite_sports?: FavSport[];
-}
-
 /** An entry of an activity's invitation list. */
 export interface Invitation {
   _id?: string;
@@ -84,7 +74,7 @@ export interface Invitation {
   /** "Team A", "Team B", or empty for no team. */
   team?: string;
   /** The invitee (the server sends either the record or its bare `_id`). */
-  recevier_id?: Invitee;
+  recevier_id?: User;
 }
 
 /** An activity. */
@@ -183,12 +173,8 @@ export function readInvitation(value: unknown): Invitation | undefined {
   };
 }
 
-function readFavSport(value: unknown): FavSport | undefined {
-  const fields = fieldsOf(value);
-  return fields && { sport_id: readSport(fields.sport_id) };
-}
-
-function readInvitee(value: unknown): Invitee | undefined {
+/** An invitee with the sports the invitee lists show. */
+function readInvitee(value: unknown): User | undefined {
   const user = readUser(value);
   if (!user) return undefined;
   return { ...user, favorite_sports: readList(fieldsOf(value)?.favorite_sports, readFavSport) };

@@ -1,5 +1,5 @@
-import { readSport, type Event, type Sport } from '@/activity/records';
-import { readUser, type User } from '@/profile/records';
+import type { Event } from '@/activity/records';
+import { readFavSport, readUser, type FavSport, type User } from '@/profile/records';
 import { fieldsOf, flagOf, idOf, readList, textOf } from '@/services/readers';
 
 /** One entry of a group's `memberschema`; an entry without its member is left out where drawn. */
@@ -20,11 +20,6 @@ export interface Team {
   /** The creator's `_id`, the group's only admin. */
   created_by?: string;
   memberschema?: TeamMember[];
-}
-
-/** One of a user's favourite sports; the sport may be missing. */
-export interface FavSport {
-  sport_id?: Sport;
 }
 
 /** A friend as the friend list sends them. */
@@ -58,9 +53,7 @@ export function readFriend(value: unknown): (Friend & { _id: string }) | undefin
   const user = readUser(value);
   const id = idOf(user?._id);
   if (!user || id === undefined) return undefined;
-  const favorites = readList(fieldsOf(value)?.favorite_sports, (entry) => ({
-    sport_id: readSport(fieldsOf(entry)?.sport_id),
-  }));
+  const favorites = readList(fieldsOf(value)?.favorite_sports, readFavSport);
   return { ...user, _id: id, favorite_sports: favorites ?? [] };
 }
 
