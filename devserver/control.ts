@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { heldUntilReleased, releaseHeld, type Fault, type FaultRule } from './core';
 import { issueToken } from './domains/account/store';
-import { seedNearby, type NearbySeed } from './domains/activity/nearby';
+import { fillNearby, type NearbyCounts } from './domains/activity/nearby';
 import type { AppUpdate } from './domains/appInfo/store';
 import { fillConversation } from './domains/chat/store';
 import { seedDeals } from './domains/commerce/store';
@@ -136,10 +136,10 @@ export function registerControl(
     },
   );
 
-  app.post<{ Params: { world: string }; Body: NearbySeed }>(
+  app.post<{ Params: { world: string }; Body: NearbyCounts }>(
     '/__control/:world/nearby',
     async (request) => {
-      seedNearby(worldNamed(request.params.world), request.body);
+      fillNearby(worldNamed(request.params.world), request.body);
       return { ok: true };
     },
   );

@@ -4,7 +4,7 @@ import type { FixtureVenuePlace } from '../booking/fixtures';
 import type { FixtureVenue } from '../catalogue/fixtures';
 
 /** How many public activities and venues the nearby list holds in place of its fixtures. */
-export interface NearbySeed {
+export interface NearbyCounts {
   activities: number;
   venues: number;
 }
@@ -30,7 +30,7 @@ function pointAt(index: number, count: number) {
 const numbered = (prefix: string, index: number) =>
   `${prefix}-${String(index + 1).padStart(4, '0')}`;
 
-function seededActivity(index: number, count: number, now: number): FixtureActivity {
+function nearbyActivity(index: number, count: number, now: number): FixtureActivity {
   const place = pointAt(index, count);
   return {
     _id: numbered('ev-near', index),
@@ -50,7 +50,7 @@ function seededActivity(index: number, count: number, now: number): FixtureActiv
   };
 }
 
-function seededVenue(
+function nearbyVenue(
   index: number,
   count: number,
 ): { venue: FixtureVenue; place: FixtureVenuePlace } {
@@ -74,11 +74,13 @@ function seededVenue(
  * Puts `activities` public activities and `venues` venues, spread around Dubai's centre, in
  * place of the world's activities and venues, for measuring the map with many of them.
  */
-export function seedNearby(world: World, seed: NearbySeed, now = Date.now()): void {
-  world.activity.events = Array.from({ length: seed.activities }, (_, index) =>
-    seededActivity(index, seed.activities, now),
+export function fillNearby(world: World, counts: NearbyCounts, now = Date.now()): void {
+  world.activity.events = Array.from({ length: counts.activities }, (_, index) =>
+    nearbyActivity(index, counts.activities, now),
   );
-  const venues = Array.from({ length: seed.venues }, (_, index) => seededVenue(index, seed.venues));
+  const venues = Array.from({ length: counts.venues }, (_, index) =>
+    nearbyVenue(index, counts.venues),
+  );
   world.booking.venues = venues.map(({ venue }) => venue);
   world.booking.venuePlaces = venues.map(({ place }) => place);
 }
