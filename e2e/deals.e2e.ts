@@ -68,7 +68,9 @@ test('a player buys a deal with a coupon through the stand-in sheet; the seller 
   seller.page.on('request', (request) => fetched.push(request.url()));
   await signInByEmail(seller.page, 'courts@example.com', 'Courts#2026');
   await seller.page.getByLabel('Scan a QR code').click();
-  await seller.page.getByText('QR Scanner', { exact: true }).waitFor();
+  // The fake camera may read the code before the scanner is seen: the receipt then covers it at
+  // once, so its opening is proved by its header being drawn, shown or not.
+  await seller.page.getByText('QR Scanner', { exact: true }).waitFor({ state: 'attached' });
   await seller.page.getByText('Order history', { exact: true }).waitFor({ timeout: 30_000 });
   await seller.page.getByText('User info', { exact: true }).waitFor();
   await seller.page.getByText('Sara Haddad', { exact: true }).waitFor();
