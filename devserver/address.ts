@@ -1,3 +1,5 @@
+import { UNLISTED_COMPANY } from './domains/account/deletion';
+
 type Env = Record<string, string | undefined>;
 
 /** Where the devserver listens: PORT and HOST, 127.0.0.1:3000 unless they say otherwise. */
@@ -12,7 +14,10 @@ function browserOrigin({ port, host }: { port: number; host: string }): string {
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
-/** Every host setting of a bundle (src/services/settings.ts), pointed at one devserver. */
+/**
+ * Every host setting of a bundle (src/services/settings.ts) pointed at one devserver, and the
+ * settings that name its data.
+ */
 export function devserverHosts(origin: string): Record<string, string> {
   return {
     EXPO_PUBLIC_PROD_HOST: origin,
@@ -22,6 +27,7 @@ export function devserverHosts(origin: string): Record<string, string> {
     EXPO_PUBLIC_SITE_URL: origin,
     EXPO_PUBLIC_GOOGLE_MAPS_BASE: origin,
     EXPO_PUBLIC_NOMINATIM_BASE: origin,
+    EXPO_PUBLIC_UNLISTED_COMPANY_ID: UNLISTED_COMPANY,
   };
 }
 

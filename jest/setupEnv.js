@@ -10,4 +10,5 @@ process.env.EXPO_PUBLIC_SOCKET_HOST = base;
 process.env.EXPO_PUBLIC_SITE_URL = base;
 process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE = base;
 process.env.EXPO_PUBLIC_NOMINATIM_BASE = base;
+process.env.EXPO_PUBLIC_UNLISTED_COMPANY_ID = 'co-unlisted';
 process.env.EXPO_PUBLIC_CONFIG_KEY = 'config-pass-123';

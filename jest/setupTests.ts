@@ -22,6 +22,10 @@ jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/index
 // The native map needs a device; screens are driven on the browser's plane, whose presses are
 // coordinates too.
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/index.web'));
+// The permission prompt needs a device; as in the browser, the position read itself is the ask.
+jest.mock('@/platform/permissions/fineLocation', () =>
+  jest.requireActual('@/platform/permissions/fineLocation.web'),
+);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const secureStoreMock = require('expo-secure-store') as { __reset: () => void };

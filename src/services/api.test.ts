@@ -19,6 +19,7 @@ import {
   pitchesUrl,
   placeUrl,
   geocodeUrl,
+  reversePlaceUrl,
   postByIdUrl,
   postDetailUrl,
   reportPostUrl,
@@ -31,7 +32,7 @@ import {
   venueHoursUrl,
   venueSearchUrl,
 } from './api';
-import { GOOGLE_MAPS_BASE, SITE_URL, URL, URLV2 } from './config';
+import { GOOGLE_MAPS_BASE, NOMINATIM_BASE, SITE_URL, URL, URLV2 } from './config';
 
 describe('an address with an id', () => {
   const endpoints: [string, (id: string) => string, string][] = [
@@ -115,6 +116,10 @@ describe('an address with a query', () => {
     [
       geocodeUrl({ address: 'Marina & JBR, Dubai', key: 'k/1' }),
       `${GOOGLE_MAPS_BASE.replace(/\/+$/, '')}/maps/api/geocode/json?address=Marina%20%26%20JBR%2C%20Dubai&key=k%2F1`,
+    ],
+    [
+      reversePlaceUrl(25.0805, -0.5),
+      `${NOMINATIM_BASE.replace(/\/+$/, '')}/reverse?format=jsonv2&lat=25.0805&lon=-0.5`,
     ],
     [
       ownActivitiesUrl({

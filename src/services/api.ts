@@ -1,4 +1,4 @@
-import { GOOGLE_MAPS_BASE, SITE_URL, SUPPORT_EMAIL, URL, URLV2 } from './config';
+import { GOOGLE_MAPS_BASE, NOMINATIM_BASE, SITE_URL, SUPPORT_EMAIL, URL, URLV2 } from './config';
 
 // Every address the app sends to or opens lives here; screens never put a path together.
 
@@ -303,4 +303,10 @@ export function placeUrl(
 /** A Geocoding web-service request; the caller's parameters go in as the query. */
 export function geocodeUrl(params: Record<string, string>): string {
   return `${MAPS_API}/geocode/json?${queryOf(params)}`;
+}
+
+/** The reverse-geocoding service's look-up of the place at a point. */
+export function reversePlaceUrl(latitude: number, longitude: number): string {
+  const query = queryOf({ format: 'jsonv2', lat: String(latitude), lon: String(longitude) });
+  return `${NOMINATIM_BASE.replace(/\/+$/, '')}/reverse?${query}`;
 }

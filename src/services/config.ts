@@ -126,3 +126,4 @@ export const GOOGLE_WEB_CLIENT_ID = settings.googleWebClientId;
 export const GOOGLE_IOS_CLIENT_ID = settings.googleIosClientId;
 export const GOOGLE_MAPS_BASE = settings.googleMapsBase;
 export const NOMINATIM_BASE = settings.nominatimBase;
+export const UNLISTED_COMPANY_ID = settings.unlistedCompanyId;

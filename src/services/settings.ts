@@ -34,4 +34,6 @@ export const settings = {
   googleIosClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   googleMapsBase: orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE, DEVSERVER),
   nominatimBase: orDefault(process.env.EXPO_PUBLIC_NOMINATIM_BASE, DEVSERVER),
+  // The `_id` of the server's catch-all entry of the company list.
+  unlistedCompanyId: orDefault(process.env.EXPO_PUBLIC_UNLISTED_COMPANY_ID, ''),
 };

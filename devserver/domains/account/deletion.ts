@@ -3,10 +3,13 @@ import type { FastifyInstance } from 'fastify';
 export const ACCOUNT_DELETED = 'Account deleted successfully';
 export const NOT_YOUR_ACCOUNT = 'You can only delete your own account';
 
+/** The catch-all entry, for a company that is not in the list. */
+export const UNLISTED_COMPANY = 'co-unlisted';
+
 export const FIXTURE_COMPANIES = [
   { _id: 'co-vepo', name: 'Vepo' },
   { _id: 'co-marina', name: 'Marina Sports' },
-  { _id: 'co-unlisted', name: 'Other' },
+  { _id: UNLISTED_COMPANY, name: 'Other' },
 ];
 
 /** Deleting the own account, and the list of companies a player can name. */

@@ -14,7 +14,8 @@ function distanceKm(place: FixturePlace, lat: number, lng: number): number {
   return Math.hypot(dLat, dLng) * KM_PER_DEGREE;
 }
 
-function nearestTo(lat: number, lng: number): FixturePlace | undefined {
+/** The fixture place nearest to a point, when one is within reach. */
+export function nearestTo(lat: number, lng: number): FixturePlace | undefined {
   const [nearest] = fixturePlaces
     .filter((place) => distanceKm(place, lat, lng) <= REACH_KM)
     .sort((a, b) => distanceKm(a, lat, lng) - distanceKm(b, lat, lng));

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { descriptionOf, fixturePlaces, SEPARATOR, type FixturePlace } from './fixtures';
 import { registerGeocodeRoutes } from './geocode';
+import { registerReverseRoutes } from './reverse';
 
 // Google answers at most five suggestions.
 const MAX_PREDICTIONS = 5;
@@ -68,6 +69,7 @@ function prediction(place: FixturePlace, matched: Substring[]) {
  */
 export function registerMapRoutes(app: FastifyInstance): void {
   registerGeocodeRoutes(app);
+  registerReverseRoutes(app);
   app.get<{ Querystring: { input?: string } }>(
     '/maps/api/place/autocomplete/json',
     { config: { public: true } },

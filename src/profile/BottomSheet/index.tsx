@@ -12,7 +12,6 @@ import { rowAction, shownRows, type Relation, type SheetOption } from './rules';
 import { useSheetActions } from './useSheetActions';
 
 export { CARD_OPTIONS, otherUserOptions, ownMenuOptions } from './rules';
-export { openSupportMail } from './useSheetActions';
 
 export interface BottomSheetProps {
   showBottomSheet: boolean;

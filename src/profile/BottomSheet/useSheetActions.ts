@@ -1,17 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 import { mapLink } from '@/activity/detail/rules';
 import { navigateTo } from '@/app/navigation/navigate';
 import { clipboard } from '@/platform/clipboard';
 import { dialogs } from '@/platform/dialogs';
 import { shareSheet } from '@/platform/share';
-import { blockUrl, ShareLink, supportMailLink } from '@/services/api';
+import { blockUrl, ShareLink } from '@/services/api';
 import { isStatusSuccess, isSuccess } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { goToMap } from '@/services/maps';
+import { openSupportMail } from '@/services/supportMail';
 import { showToast } from '@/services/toast';
 
 import { FRIEND_ACTION_URL, sendBlock, sendFriendAction, type FriendAction } from './requests';
@@ -35,9 +35,6 @@ export interface SheetSubject {
   /** Called after a successful friend action. */
   callBack?: (key?: string) => void;
 }
-
-export const openSupportMail = (subject: string) =>
-  void Linking.openURL(supportMailLink(subject)).catch(() => undefined);
 
 const later = (act: () => void) => setTimeout(act, AFTER_CLOSE_MS);
 

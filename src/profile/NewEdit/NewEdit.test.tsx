@@ -1,9 +1,13 @@
+import Geolocation from '@react-native-community/geolocation';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
+import CropPicker from 'react-native-image-crop-picker';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { dialogs } from '@/platform/dialogs';
-import { deleteUserUrl } from '@/services/api';
+import * as fineLocation from '@/platform/permissions/fineLocation';
+import { deleteUserUrl, supportMailLink } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
 import { getProfile } from '@/store/actions/profile';
@@ -11,6 +15,7 @@ import { openScreen, shownRoute } from '@/test/openScreen';
 import { settle } from '@/test/settle';
 
 import { NewEdit } from './index';
+import type { Fault } from '../../../devserver/core';
 import { devserver } from '../../../devserver/testing';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
@@ -32,6 +37,20 @@ async function openAs(username: string) {
 }
 
 const saveButton = () => screen.getByTestId('header-right');
+const userSaves = async () =>
+  (await devserver.requests()).filter((request) => request.path === '/api/user');
+async function savedBody(user: Awaited<ReturnType<typeof openAs>>['user']) {
+  await user.press(saveButton());
+  await settle();
+  const [sent] = await userSaves();
+  return sent?.body as Record<string, unknown> | undefined;
+}
+
+const FAILURES: [string, Fault][] = [
+  ['an HTTP error', { kind: 'status', status: 500 }],
+  ['an answer that is not JSON', { kind: 'notJson' }],
+  ['no answer', { kind: 'noAnswer' }],
+];
 const profileOf = async (username: string) =>
   (await devserver.callAs(username, 'GET', '/v2/users/my_details')).data;
 type Buttons = { text: string; onPress?: () => void }[];
@@ -146,6 +165,231 @@ describe('NewEdit', () => {
       );
       expect(dialogs.alert).toHaveBeenLastCalledWith('Something went wrong, please try again');
       await expect(secureStorage.get('token')).resolves.not.toBeNull();
+    });
+  });
+
+  describe('the form as it opens', () => {
+    it("shows the place's own name first, then the profile's place, and the birthday in words", async () => {
+      await openAs('sara.runs');
+      const location = screen.getByLabelText('Location');
+      expect(location.props.value).toBe('Location');
+      await waitFor(() =>
+        expect(screen.getByLabelText('Location').props.value).not.toBe('Location'),
+      );
+      expect(screen.getByLabelText('Date of birth')).toHaveTextContent(/^\d{4} [A-Z][a-z]+ \d{2}$/);
+    });
+
+    it.each<[string, Fault, string]>([
+      [
+        'refused',
+        { kind: 'body', body: { success: false } },
+        'There is a error in getting companies, please try again',
+      ],
+      ...FAILURES.map(([name, fault]): [string, Fault, string] => [
+        `failing with ${name}`,
+        fault,
+        'Something went wrong, please try again',
+      ]),
+    ])('with the company list %s, says so and offers no company', async (_case, fault, message) => {
+      await devserver.fault({ method: 'POST', path: '/v2/company/all', fault });
+      const { user } = await openAs('sara.runs');
+      await waitFor(() => expect(dialogs.alert).toHaveBeenCalledWith(message));
+      expect(screen.getByLabelText('Company')).toHaveTextContent('No company');
+      await user.press(screen.getByLabelText('Company'));
+      expect(screen.queryByText('Vepo')).toBeNull();
+    });
+  });
+
+  describe('the picture', () => {
+    it('sends a picked picture first, as "Image Upload"', async () => {
+      jest.mocked(CropPicker.openPicker).mockResolvedValueOnce({
+        path: `${process.env.EXPO_PUBLIC_PROD_HOST}/media/posts/test.jpg`,
+        mime: 'image/jpeg',
+      } as never);
+      const { user } = await openAs('sara.runs');
+      await user.press(screen.getByText('Change profile pic'));
+      expect(jest.mocked(CropPicker.openPicker).mock.calls[0][0]).toMatchObject({
+        mediaType: 'photo',
+        width: 1500,
+        height: 1500,
+        cropperCircleOverlay: true,
+      });
+      const body = await savedBody(user);
+      expect(Object.keys(body ?? {}).slice(0, 3)).toEqual(['name', 'profileImage', 'firstName']);
+      expect(body?.name).toBe('Image Upload');
+    });
+
+    it.each<[string, Error & { code?: string }, boolean]>([
+      [
+        'a cancelled pick does nothing',
+        Object.assign(new Error('cancel'), { code: 'E_PICKER_CANCELLED' }),
+        false,
+      ],
+      ['a failed pick is reported', new Error('No access to the photos'), true],
+    ])('%s and sends no picture', async (_case, failure, reported) => {
+      jest.mocked(CropPicker.openPicker).mockRejectedValueOnce(failure);
+      const { user } = await openAs('sara.runs');
+      await user.press(screen.getByText('Change profile pic'));
+      expect(jest.mocked(throwKnownError).mock.calls).toEqual(
+        reported ? [['Scr-NewEdit: IMAGESELECTION']] : [],
+      );
+      expect(Object.keys((await savedBody(user)) ?? {})).not.toContain('profileImage');
+    });
+  });
+
+  describe('the phone number', () => {
+    it('blocks the save with a number its country does not have', async () => {
+      const { user } = await openAs('sara.runs');
+      await user.type(screen.getByLabelText('Phone number'), '12345');
+      await user.press(saveButton());
+      expect(screen.getByText('Please fill valid number')).toBeOnTheScreen();
+      expect(await userSaves()).toEqual([]);
+    });
+
+    it('sends the chosen country and its calling code with a number of that country', async () => {
+      const { user } = await openAs('sara.runs');
+      await user.press(screen.getByLabelText('Country'));
+      await user.type(screen.getByPlaceholderText('Select in Countries'), 'United States');
+      await user.press(screen.getByText('United States (+1)'));
+      await user.type(screen.getByLabelText('Phone number'), '2025550123');
+      const body = await savedBody(user);
+      expect(body).toMatchObject({
+        contact_no: '2025550123',
+        country_code: 'US',
+        country_code_no: '1',
+      });
+      expect(screen.queryByText('Please fill valid number')).toBeNull();
+    });
+  });
+
+  describe('the company', () => {
+    it('offers the mail line only for the catch-all company', async () => {
+      const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { user } = await openAs('sara.runs');
+      const line = /Didn't find your company\?/;
+      const choose = async (name: string) => {
+        await user.press(screen.getByLabelText('Company'));
+        // The last one: the gender row has an "Other" too.
+        await user.press((await screen.findAllByText(name)).at(-1)!);
+      };
+      expect(screen.queryByText(line)).toBeNull();
+      await choose('Other');
+      await user.press(screen.getByText(line));
+      expect(openUrl).toHaveBeenCalledWith(supportMailLink('Suggestion to add a company'));
+      await choose('Vepo');
+      expect(screen.queryByText(line)).toBeNull();
+      expect(await savedBody(user)).toMatchObject({ comapny_id: 'co-vepo' });
+    });
+
+    it('mails support about the account from the closing lines', async () => {
+      const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { user } = await openAs('sara.runs');
+      await user.press(screen.getByText('contact us'));
+      expect(openUrl).toHaveBeenCalledWith(supportMailLink('I have issue with my account'));
+    });
+  });
+
+  describe('detecting the place', () => {
+    const MARINA = { latitude: 25.0805, longitude: 55.1403 };
+    const placeShown = () =>
+      waitFor(() => expect(screen.getByLabelText('Location').props.value).not.toBe('Location'));
+    const detect = async (user: Awaited<ReturnType<typeof openAs>>['user']) => {
+      await placeShown();
+      await user.press(screen.getByRole('switch', { name: 'Auto detect location' }));
+      await settle();
+    };
+
+    beforeEach(() => {
+      jest.mocked(Geolocation.getCurrentPosition).mockImplementation((success) =>
+        success({
+          coords: {
+            ...MARINA,
+            altitude: null,
+            accuracy: 5,
+            altitudeAccuracy: null,
+            heading: null,
+            speed: null,
+          },
+          timestamp: 0,
+        }),
+      );
+    });
+
+    it('asks, reads the position with its limits, and names the place by its city and country', async () => {
+      const ask = jest.spyOn(fineLocation, 'askFineLocation');
+      const { user } = await openAs('sara.runs');
+      await detect(user);
+      expect(ask).toHaveBeenCalledWith({
+        title: 'Vepo App location Permission',
+        message: 'we want to find your location for deduct the location',
+        buttonNeutral: 'Ask Me Later',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      });
+      expect(jest.mocked(Geolocation.getCurrentPosition).mock.calls[0][2]).toEqual({
+        enableHighAccuracy: true,
+        timeout: 20000,
+        maximumAge: 1000,
+      });
+      expect(screen.getByLabelText('Location').props.value).toBe('Dubai, United Arab Emirates');
+      const [lookup] = (await devserver.requests()).filter(
+        (request) => request.path === '/reverse',
+      );
+      expect(lookup.query).toEqual({ format: 'jsonv2', lat: '25.0805', lon: '55.1403' });
+      expect(lookup.headers.authorization).toBeUndefined();
+      expect(await savedBody(user)).toMatchObject({
+        location: 'Dubai, United Arab Emirates',
+        latitude: '25.0805',
+        longitude: '55.1403',
+      });
+    });
+
+    it.each(FAILURES)(
+      'keeps the place, and sends the point, when the look-up fails with %s',
+      async (_case, fault) => {
+        await devserver.fault({ method: 'GET', path: '/reverse', fault });
+        const { user } = await openAs('sara.runs');
+        await placeShown();
+        const before = screen.getByLabelText('Location').props.value;
+        await detect(user);
+        expect(screen.getByLabelText('Location').props.value).toBe(before);
+        expect(dialogs.alert).not.toHaveBeenCalled();
+        expect(await savedBody(user)).toMatchObject({ latitude: '25.0805', longitude: '55.1403' });
+      },
+    );
+
+    it.each<[string, () => void, string, string[]]>([
+      [
+        'a refused permission',
+        () => jest.spyOn(fineLocation, 'askFineLocation').mockResolvedValue(false),
+        'permission denied',
+        [],
+      ],
+      [
+        'a permission request that fails',
+        () =>
+          jest.spyOn(fineLocation, 'askFineLocation').mockRejectedValue(new Error('No activity')),
+        'Error: No activity',
+        ['Scr-NewEdit: GEOLOCATIONPERMISSION'],
+      ],
+      [
+        'no position',
+        () =>
+          jest
+            .mocked(Geolocation.getCurrentPosition)
+            .mockImplementation((_success, failure) =>
+              failure?.({ code: 3, message: 'Location request timed out' } as never),
+            ),
+        'Location request timed out',
+        [],
+      ],
+    ])('with %s says so and sends no point', async (_case, arrange, message, reports) => {
+      arrange();
+      const { user } = await openAs('sara.runs');
+      await detect(user);
+      expect(dialogs.alert).toHaveBeenCalledWith(message);
+      expect(jest.mocked(throwKnownError).mock.calls.map(([tag]) => tag)).toEqual(reports);
+      expect(await savedBody(user)).toMatchObject({ latitude: '', longitude: '' });
     });
   });
 });

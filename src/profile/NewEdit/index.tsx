@@ -1,27 +1,31 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { ChoiceSheet } from '@/controls/ChoiceSheet';
 import { FloatingLabelInput } from '@/controls/FloatingLabelInput';
+import { Glyph } from '@/controls/Glyph';
 import { HeaderBar } from '@/controls/HeaderBar';
+import { PhoneInput } from '@/controls/PhoneInput';
 import { SearchPicker } from '@/controls/SearchPicker';
 import { Touchable } from '@/controls/Touchable';
 import { DatePickerDialog } from '@/platform/datePicker';
-import { IMAGE_URL } from '@/services/config';
+import { IMAGE_URL, UNLISTED_COMPANY_ID } from '@/services/config';
+import { openSupportMail } from '@/services/supportMail';
 import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { image } from '@/theme/images';
 import { size } from '@/theme/size';
 import { useTheme } from '@/theme/useTheme';
 
-import { bioMessage, usernameMessage } from './rules';
+import { bioMessage, dobOf, dobText, usernameMessage } from './rules';
 import { SAVED_TEXT, useEditProfile } from './useEditProfile';
 import { SuccessDialog } from '../favSports/SuccessDialog';
 
 const GENDERS = ['Male', 'Female', 'Other'] as const;
 
-const dayText = (day: string) => day.slice(0, 10);
+// The place field shows its own name for a moment before the form's place.
+const LOCATION_FIRST_SHOWN_MS = 500;
 
 /** The signed-in user's profile form; a business edits its picture and names only. */
 export function NewEdit({ navigation }: MainScreenProps<'Edit'>) {
@@ -30,6 +34,11 @@ export function NewEdit({ navigation }: MainScreenProps<'Edit'>) {
   const { form, flags, change } = edit;
   const [dateOpen, setDateOpen] = useState(false);
   const [companiesOpen, setCompaniesOpen] = useState(false);
+  const [locationShown, setLocationShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLocationShown(true), LOCATION_FIRST_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const picture = form.newPicture?.uri ?? (edit.picture ? IMAGE_URL + edit.picture : undefined);
   const company = edit.companies.find((entry) => entry._id === form.companyId);
   const names = (
@@ -97,7 +106,7 @@ export function NewEdit({ navigation }: MainScreenProps<'Edit'>) {
             {flags.gender && <Text style={styles.error}>Please select your gender</Text>}
             <FloatingLabelInput
               label="Date of birth"
-              value={form.dob ? dayText(form.dob) : 'Not selected yet'}
+              value={form.dob ? dobText(form.dob) : 'Not selected yet'}
               isRowButton
               rowOnPress={() => setDateOpen(true)}
               error={flags.dob}
@@ -105,37 +114,68 @@ export function NewEdit({ navigation }: MainScreenProps<'Edit'>) {
             />
             <FloatingLabelInput
               label="Location"
-              value={form.location}
+              value={locationShown ? form.location : 'Location'}
               onChangeText={(text) => change('location', text)}
             />
+            <Touchable
+              accessibilityRole="switch"
+              accessibilityState={{ checked: edit.autoDetect }}
+              style={styles.detect}
+              onPress={edit.toggleAutoDetect}
+            >
+              <Glyph
+                type={edit.autoDetect ? 'stopCircle' : 'circle'}
+                solid={edit.autoDetect}
+                size={16}
+                color={colors.primary}
+              />
+              <Text style={[styles.detectText, { color: content }]}>Auto detect location</Text>
+            </Touchable>
             <FloatingLabelInput
               label="Bio"
               value={form.bio}
               onChangeText={(text) => change('bio', text)}
+              input={styles.bio}
               error={flags.bio}
               errorMsg={bioMessage(form.bio)}
             />
-            <FloatingLabelInput
-              label="Contact number"
-              value={form.contact_no}
-              keyboardType="phone-pad"
-              onChangeText={(text) => change('contact_no', text)}
-              error={flags.phone}
-              errorMsg="Please fill valid number"
+            <Text style={[styles.label, { color: content }]}>Contact number</Text>
+            <PhoneInput
+              country={form.country_code}
+              number={form.contact_no}
+              onChangeCountry={edit.changeCountry}
+              onChangeNumber={edit.changeNumber}
             />
-            <FloatingLabelInput label="Email" value={edit.email} disable />
+            {flags.phone && <Text style={styles.error}>Please fill valid number</Text>}
+            <FloatingLabelInput label="Email" value={edit.email} disable input={styles.email} />
             <FloatingLabelInput
               label="Company"
               value={company?.name ?? 'No company'}
               isRowButton
               rowOnPress={() => setCompaniesOpen(true)}
             />
+            {UNLISTED_COMPANY_ID !== '' && form.companyId === UNLISTED_COMPANY_ID && (
+              <Text
+                style={styles.unlisted}
+                onPress={() => openSupportMail('Suggestion to add a company')}
+              >
+                Didn&apos;t find your company? <Text style={styles.contact}>contact us</Text> to add it!
+              </Text>
+            )}
             <Text style={styles.closing}>
               Permanently{' '}
               <Text style={styles.delete} onPress={edit.removeAccount}>
                 delete
               </Text>{' '}
-              your account and all data associated with it.
+              your account and all data associated with it. If you experienced an issue with your
+              account and need help, please{' '}
+              <Text
+                style={styles.contact}
+                onPress={() => openSupportMail('I have issue with my account')}
+              >
+                contact us
+              </Text>{' '}
+              so we can assist you.
             </Text>
           </>
         )}
@@ -145,7 +185,7 @@ export function NewEdit({ navigation }: MainScreenProps<'Edit'>) {
         date={new Date()}
         onConfirm={(date) => {
           setDateOpen(false);
-          change('dob', date.toISOString().slice(0, 10));
+          change('dob', dobOf(date));
         }}
         onCancel={() => setDateOpen(false)}
       />
@@ -211,6 +251,12 @@ const styles = StyleSheet.create({
   genderText: { color: colors.primary, fontFamily: family.semibold },
   genderChosenText: { color: colors.dark, fontFamily: family.semibold },
   error: { color: colors.danger, textAlign: 'right', fontSize: size.label },
+  detect: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  detectText: { fontSize: size.subtitle, fontFamily: family.semibold },
+  bio: { minHeight: 80 },
+  email: { backgroundColor: colors.lightGray },
+  unlisted: { marginTop: 8, color: colors.gray, fontSize: size.subtitle },
   closing: { marginTop: 24, textAlign: 'center', color: colors.gray, fontSize: size.subtitle },
   delete: { color: colors.danger, textDecorationLine: 'underline' },
+  contact: { color: colors.primary, textDecorationLine: 'underline' },
 });

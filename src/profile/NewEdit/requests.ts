@@ -1,9 +1,10 @@
-import { API, deleteUserUrl, USER_URL } from '@/services/api';
+import { API, deleteUserUrl, reversePlaceUrl, USER_URL } from '@/services/api';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { formData } from '@/services/multipart';
-import { deleteApi, postApi, postFormDirect } from '@/services/request';
+import { fieldsOf } from '@/services/readers';
+import { deleteApi, postApi, postFormDirect, sendForJson } from '@/services/request';
 
-import type { FormEntry } from './rules';
+import { placeText, type FormEntry } from './rules';
 
 /** The server's answer to a save: accepted, or refused with its words. Rejects when none came. */
 export async function saveProfile(entries: readonly FormEntry[]) {
@@ -28,4 +29,21 @@ export async function fetchCompanies(): Promise<Company[] | undefined> {
 export async function deleteAccount(userId: string): Promise<boolean> {
   const { data } = await deleteApi<SuccessEnvelope | null>(deleteUserUrl(userId));
   return isSuccess(data);
+}
+
+/**
+ * The place text of a point by the reverse-geocoding service; undefined when its answer names no
+ * place. A plain request: the session's token is not for that service. Rejects when no JSON came.
+ */
+export async function placeAt(
+  latitude: number,
+  longitude: number,
+  signal: AbortSignal,
+): Promise<string | undefined> {
+  const body = await sendForJson<unknown>({
+    method: 'GET',
+    url: reversePlaceUrl(latitude, longitude),
+    signal,
+  });
+  return placeText(fieldsOf(fieldsOf(body)?.address));
 }

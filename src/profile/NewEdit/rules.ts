@@ -1,4 +1,6 @@
 import type { ImageFile } from '@/platform/imagePicker/types';
+import { textOf, type Fields } from '@/services/readers';
+import { dayjs } from '@/services/utils/dates';
 
 /** The profile form as the screen holds it. */
 export interface EditForm {
@@ -168,3 +170,20 @@ export function usernameMessage(flags: EditFlags): string {
 export const bioMessage = (bio: string) => `You can only enter ${bio.length}/50 cracters`;
 
 export const EDIT_TAG = 'Scr-NewEdit: ';
+
+/**
+ * "City, Country" of a reverse look-up's address. A place without a city is named by its town or
+ * village; without any of them by its country alone; undefined when it names nothing.
+ */
+export function placeText(address: Fields | undefined): string | undefined {
+  if (!address) return undefined;
+  const local = [address.city, address.town, address.village].map(textOf).find(Boolean);
+  const text = [local, textOf(address.country)].filter(Boolean).join(', ');
+  return text === '' ? undefined : text;
+}
+
+/** The form's date of birth as the row shows it: "1994 March 12". */
+export const dobText = (dob: string) => dayjs(dob).format('YYYY MMMM DD');
+
+/** The picked calendar day as the form keeps it. */
+export const dobOf = (day: Date) => dayjs(day).format('YYYY-MM-DD');

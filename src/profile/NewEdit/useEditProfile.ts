@@ -2,9 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { navigateTo } from '@/app/navigation/navigate';
 import type { MainScreenProps } from '@/app/navigation/types';
+import { isValidNumber } from '@/controls/phoneRules';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
+import { deviceCountry } from '@/platform/localization';
 import { isBusinessRole, type Profile } from '@/profile/records';
 import { deleteUserUrl, USER_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
@@ -24,6 +26,10 @@ import {
   type EditFlags,
   type EditForm,
 } from './rules';
+import { useDetectPlace, type DetectedPlace } from './useDetectPlace';
+
+/** The country of a phone number when neither the profile nor the device names one. */
+const HOME_COUNTRY = 'AE';
 
 const GENDERS = ['Male', 'Female', 'Other'] as const;
 
@@ -45,14 +51,11 @@ function formOf(profile: Profile | null | undefined): EditForm {
       fields.contact_no === undefined || fields.contact_no === null
         ? ''
         : String(fields.contact_no),
-    country_code: text('country_code'),
+    country_code: text('country_code') || deviceCountry() || HOME_COUNTRY,
     country_code_no: text('country_code_no'),
     companyId: text('comapny_id') || undefined,
   };
 }
-
-/** Without a phone-number library the number is judged by its digits alone. */
-const phoneLooksValid = (number: string) => /^\d{6,15}$/.test(number);
 
 export const DELETE_QUESTION =
   'Account will be deleted permanently! We will not be able to get your info(posts, activities.....) after deleting your account! Are you sure you want to take this action?';
@@ -85,6 +88,24 @@ export function useEditProfile(navigation: MainScreenProps<'Edit'>['navigation']
     if (field === 'firstName' || field === 'lastName' || field === 'username' || field === 'bio') {
       setFlags((current) => flagsAfterTyping(current, field, text));
     }
+  }, []);
+
+  const [autoDetect, setAutoDetect] = useState(false);
+  const detectPlace = useDetectPlace(
+    useCallback(({ latitude, longitude, place }: DetectedPlace) => {
+      setForm((current) => ({ ...current, latitude, longitude, location: place ?? current.location }));
+    }, []),
+  );
+  const toggleAutoDetect = useCallback(() => {
+    setAutoDetect((on) => !on);
+    if (!autoDetect) void detectPlace();
+  }, [autoDetect, detectPlace]);
+
+  const changeCountry = useCallback((country: string, callingCode: string) => {
+    setForm((current) => ({ ...current, country_code: country, country_code_no: callingCode }));
+  }, []);
+  const changeNumber = useCallback((number: string, callingCode: string) => {
+    setForm((current) => ({ ...current, contact_no: number, country_code_no: callingCode }));
   }, []);
 
   const pickPicture = useCallback(async () => {
@@ -122,7 +143,7 @@ export function useEditProfile(navigation: MainScreenProps<'Edit'>['navigation']
           return;
         }
         const outcome = playerSave(form, flags, {
-          phoneValid: phoneLooksValid(form.contact_no),
+          phoneValid: isValidNumber(form.contact_no, form.country_code),
           role: profile?.role,
         });
         if (outcome.kind === 'business') return setNotice(true);
@@ -164,6 +185,10 @@ export function useEditProfile(navigation: MainScreenProps<'Edit'>['navigation']
     form,
     flags,
     change,
+    changeCountry,
+    changeNumber,
+    autoDetect,
+    toggleAutoDetect,
     setGender: (gender: EditForm['gender']) => setForm((current) => ({ ...current, gender })),
     companies,
     pickPicture,

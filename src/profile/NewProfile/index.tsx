@@ -9,12 +9,13 @@ import { IconButton } from '@/controls/IconButton';
 import { InScreenTabs } from '@/controls/InScreenTabs';
 import { LoadingOverlay } from '@/controls/LoadingOverlay';
 import { dialogs } from '@/platform/dialogs';
+import { openSupportMail } from '@/services/supportMail';
 import { ToggleTheme } from '@/store/actions/theme';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
-import { BottomSheet, openSupportMail, ownMenuOptions } from '../BottomSheet';
+import { BottomSheet, ownMenuOptions } from '../BottomSheet';
 import { headTint, ProfileFrame } from '../ProfileFrame';
 import { ProfileHeader } from '../ProfileHeader';
 import { fullNameOf, LOGOUT_QUESTION, profileTabs } from '../profileRules';
