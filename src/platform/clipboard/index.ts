@@ -1,9 +1,10 @@
-import { Clipboard as NativeClipboard } from 'react-native';
+import { setStringAsync } from 'expo-clipboard';
 
 import type { Clipboard } from './types';
 
 export const clipboard: Clipboard = {
   async setText(text) {
-    NativeClipboard.setString(text);
+    // A page without clipboard access (an insecure origin) just copies nothing.
+    await setStringAsync(text).catch(() => undefined);
   },
 };
