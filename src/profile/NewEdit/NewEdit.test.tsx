@@ -214,6 +214,9 @@ describe('NewEdit', () => {
         height: 1500,
         cropperCircleOverlay: true,
       });
+      expect(screen.getByLabelText('Profile picture').props.source).toEqual({
+        uri: `${process.env.EXPO_PUBLIC_PROD_HOST}/media/posts/test.jpg`,
+      });
       const body = await savedBody(user);
       expect(Object.keys(body ?? {}).slice(0, 3)).toEqual(['name', 'profileImage', 'firstName']);
       expect(body?.name).toBe('Image Upload');

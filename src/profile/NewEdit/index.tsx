@@ -14,7 +14,6 @@ import { IMAGE_URL, UNLISTED_COMPANY_ID } from '@/services/config';
 import { openSupportMail } from '@/services/supportMail';
 import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
-import { image } from '@/theme/images';
 import { size } from '@/theme/size';
 import { useTheme } from '@/theme/useTheme';
 
@@ -71,7 +70,17 @@ export function NewEdit({ navigation }: MainScreenProps<'Edit'>) {
         onRightPress={() => void edit.save()}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Image source={picture ? { uri: picture } : image.defaultAvatar} style={styles.avatar} />
+        {picture ? (
+          <Image
+            accessibilityLabel="Profile picture"
+            source={{ uri: picture }}
+            style={styles.avatar}
+          />
+        ) : (
+          <View style={[styles.avatar, styles.noPicture]}>
+            <Glyph type="user" size={48} color={colors.secondary} />
+          </View>
+        )}
         <Touchable onPress={() => void edit.pickPicture()}>
           <Text style={styles.changePicture}>Change profile pic</Text>
         </Touchable>
@@ -159,7 +168,8 @@ export function NewEdit({ navigation }: MainScreenProps<'Edit'>) {
                 style={styles.unlisted}
                 onPress={() => openSupportMail('Suggestion to add a company')}
               >
-                Didn&apos;t find your company? <Text style={styles.contact}>contact us</Text> to add it!
+                Didn&apos;t find your company? <Text style={styles.contact}>contact us</Text> to add
+                it!
               </Text>
             )}
             <Text style={styles.closing}>
@@ -229,6 +239,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: 20, paddingBottom: 40 },
   avatar: { width: 100, height: 100, borderRadius: 50, alignSelf: 'center', marginTop: 16 },
+  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGray },
   changePicture: {
     textAlign: 'center',
     marginVertical: 8,
