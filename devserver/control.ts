@@ -46,7 +46,7 @@ export async function answerFault(
 /**
  * Test controls, under /__control/<world>: reset the data, plant faults, read the request log,
  * offer an app update, sign a fixture user in directly, set how many posts the feed holds and how
- * many activities and venues lie around the map, fill a conversation and cut the chat
+ * many activities and venues lie around the map, fill a conversation, and list and cut the chat
  * connections.
  */
 export function registerControl(
@@ -119,6 +119,10 @@ export function registerControl(
     app.chatRelay.drop(request.params.world);
     return { ok: true };
   });
+
+  app.get<{ Params: { world: string } }>('/__control/:world/chat/connections', async (request) => ({
+    users: app.chatRelay.connectedUsers(request.params.world),
+  }));
 
   app.post<{ Params: { world: string }; Body: { count: number } }>(
     '/__control/:world/deals',

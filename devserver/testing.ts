@@ -34,6 +34,9 @@ export const devserver = {
   posts: (count: number) => control('POST', '/posts', { count }),
   /** Cuts the world's chat connections as a lost network would; the clients connect again. */
   dropChat: () => control('POST', '/chat/drop', {}),
+  /** The user of each open chat connection, one entry a connection. */
+  chatConnections: async () =>
+    (await control<{ users: string[] }>('GET', '/chat/connections')).users,
   /** Replaces the public activities and the venues with as many spread around Dubai's centre. */
   nearby: (activities: number, venues: number) =>
     control('POST', '/nearby', { activities, venues }),

@@ -163,4 +163,24 @@ describe('chat server', () => {
     expect(sara.heard.filter((entry) => entry.event === 'typingc-direct-1')).toHaveLength(1);
     await joined(sara, 'c-direct-1', SARA);
   });
+
+  it('names the user of each open connection, and forgets one that closed', async () => {
+    // The server hears of a close a moment after the client made it (earlier tests' too).
+    const usersOnceThereAre = async (count: number) => {
+      let users = await devserver.chatConnections();
+      for (let tries = 0; users.length !== count && tries < 50; tries += 1) {
+        await quietly();
+        users = await devserver.chatConnections();
+      }
+      return users.sort();
+    };
+    await usersOnceThereAre(0);
+    const first = await connect('sara.runs');
+    await connect('sara.runs');
+    await connect('marina.courts');
+    expect(await usersOnceThereAre(3)).toEqual([SARA, SARA, MARINA].sort());
+
+    first.close();
+    expect(await usersOnceThereAre(2)).toEqual([SARA, MARINA].sort());
+  });
 });

@@ -14,6 +14,8 @@ export interface ChatRelay {
   drop(world: string): void;
   /** Ends every chat connection of the world, whose data has been replaced. */
   forget(world: string): void;
+  /** The user of each open chat connection of the world, one entry a connection. */
+  connectedUsers(world: string): string[];
 }
 
 interface ChatSocketData {
@@ -157,6 +159,10 @@ export function attachChatServer(
     },
     forget(world) {
       namespaces.get(world)?.disconnectSockets(true);
+    },
+    connectedUsers(world) {
+      const sockets = namespaces.get(world)?.sockets.values() ?? [];
+      return [...sockets].map((socket) => (socket as ChatSocket).data.userId);
     },
   };
 }
