@@ -123,10 +123,15 @@ test('a player edits the profile and its picture, keeps the dark theme, opens a 
   await notification.click();
   // The feed under the list shows the same post: the post screen's own text is the visible one.
   await page.getByTestId('post-picture').waitFor();
-  await page
+  const caption = page
     .getByText('Sunset session at the beach courts. Who is in for next week?')
-    .filter({ visible: true })
-    .waitFor();
+    .filter({ visible: true });
+  await caption.waitFor();
+  // Light text on the dark screen.
+  assert.equal(
+    await caption.evaluate((text) => getComputedStyle(text).color),
+    'rgb(255, 255, 255)',
+  );
   await showsPicture(page, '/media/posts/');
   await screenshot(page, 'notified-post');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
