@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { act } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { FAVSPORT_DELETE_URL, FAVSPORT_LIST_URL, MY_POSTS_URL } from '@/services/api';
@@ -10,7 +11,7 @@ import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { openedWith, openScreen, spinnerShows } from '@/test/openScreen';
 import { requestsSent } from '@/test/requests';
-import { settle } from '@/test/settle';
+import { actInTurns, settle } from '@/test/settle';
 
 import {
   OtherProfilePosts,
@@ -50,6 +51,38 @@ const DELETE_PATH = '/api/favsport/delete';
 beforeEach(async () => {
   jest.clearAllMocks();
   await secureStorage.set('token', 'token-sara');
+});
+
+describe('the first wait of a tab', () => {
+  it.each<[string, Tab, string, object, string]>([
+    ['Sports', Sports, '/api/favsport/list', { status: 'fail' }, 'No favourite sports yet'],
+    ['Posts', Posts, '/api/post/get_my_post', { success: false }, 'No posts yet'],
+  ])(
+    'the own %s tab shows no spinner again when a pull loads after a refusal',
+    async (_case, Tab, path, refusal, empty) => {
+      await devserver.fault({
+        method: 'GET',
+        path,
+        fault: { kind: 'body', body: refusal },
+        times: 1,
+      });
+      openTab(Tab);
+      await settle();
+      expect(screen.getByText(empty)).toBeOnTheScreen();
+
+      await devserver.fault({ method: 'GET', path, fault: { kind: 'paused' }, times: 1 });
+      fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+      await waitFor(async () =>
+        expect(
+          (await devserver.requests()).filter((request) => request.path === path),
+        ).toHaveLength(2),
+      );
+      expect(spinnerShows()).toBe(false);
+      expect(screen.getByText(empty)).toBeOnTheScreen();
+      await actInTurns(devserver.release());
+      await settle();
+    },
+  );
 });
 
 describe('the own Sports tab', () => {

@@ -36,7 +36,10 @@ export function useTabLoad<T>(
     reportAs: tag + key,
     onRefused: onRefused && ((reading) => onRefused((reading as { error?: string }).error)),
   });
-  return { remote, loading: remote.ended === undefined };
+  // A load after a first one that brought nothing must not bring the spinner back.
+  const [ended, setEnded] = useState(false);
+  if (!ended && remote.ended !== undefined) setEnded(true);
+  return { remote, loading: !ended && remote.ended === undefined };
 }
 
 /** The `UserPosts` a tab shows, from its owner's source. */
