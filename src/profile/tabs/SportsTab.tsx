@@ -1,16 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
 import { ConfirmDialog } from '@/controls/ConfirmDialog';
-import { IconButton } from '@/controls/IconButton';
+import { Glyph } from '@/controls/Glyph';
+import { Touchable } from '@/controls/Touchable';
 import type { FavSport } from '@/profile/records';
 import { FAVSPORT_DELETE_URL, FAVSPORT_LIST_URL } from '@/services/api';
 import type { Reading } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
 import { showToast } from '@/services/toast';
-import { colors } from '@/theme/colors';
+import { brandGradient, colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
 import { profileTabStyles as styles } from './profileTabStyles';
@@ -112,14 +114,16 @@ export function OwnSportsTab({ navigation }: { navigation: Navigation }) {
           />
         )}
       />
-      <IconButton
+      <Touchable
+        accessibilityRole="button"
         accessibilityLabel="Add favourite sport"
-        iconType="add"
-        iconSize={22}
-        iconColor={colors.dark}
-        viewStyle={styles.addButton}
+        style={styles.addButton}
         onPress={() => navigateTo(navigation, 'FevSports')}
-      />
+      >
+        <LinearGradient colors={brandGradient} style={styles.addFill}>
+          <Glyph type="add" size={22} color={colors.dark} />
+        </LinearGradient>
+      </Touchable>
       <ConfirmDialog
         status={removing !== undefined}
         title={REMOVE_QUESTION}

@@ -14,16 +14,13 @@ export const profileTabStyles = StyleSheet.create({
     fontFamily: family.regular,
   },
   list: { paddingBottom: 90 },
-  addButton: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
+  addButton: { position: 'absolute', right: 20, bottom: 20 },
+  addFill: {
     width: 56,
     height: 56,
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
   },
   statsGrid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
   statCard: {

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { act } from 'react';
 import { RefreshControl } from 'react-native';
@@ -12,6 +13,7 @@ import { showToast } from '@/services/toast';
 import { openedWith, openScreen, spinnerShows } from '@/test/openScreen';
 import { requestsSent } from '@/test/requests';
 import { actInTurns, settle } from '@/test/settle';
+import { brandGradient } from '@/theme/colors';
 
 import {
   OtherProfilePosts,
@@ -109,6 +111,8 @@ describe('the own Sports tab', () => {
   it('opens the add screen and loads again when the profile shows again', async () => {
     const { user, navigationRef } = openTab(Sports);
     await settle();
+    const add = screen.getByLabelText('Add favourite sport');
+    expect(within(add).UNSAFE_getByType(LinearGradient).props.colors).toEqual(brandGradient);
     await user.press(screen.getByLabelText('Add favourite sport'));
     await openedWith('FevSports');
     await devserver.callAs('sara.runs', 'POST', '/api/favsport/add', { sport_id: 'sp-yoga' });
