@@ -50,7 +50,7 @@ export const profileTabStyles = StyleSheet.create({
   cardTitle: {
     flex: 1,
     fontSize: size.heading,
-    fontFamily: family.regularRajdhani,
+    fontFamily: family.light,
   },
   positionPill: {
     position: 'absolute',

@@ -13,7 +13,9 @@ import { showToast } from '@/services/toast';
 import { openedWith, openScreen, spinnerShows } from '@/test/openScreen';
 import { requestsSent } from '@/test/requests';
 import { actInTurns, settle } from '@/test/settle';
-import { brandGradient } from '@/theme/colors';
+import { brandGradient, colors } from '@/theme/colors';
+import { family } from '@/theme/family';
+import { size } from '@/theme/size';
 
 import {
   OtherProfilePosts,
@@ -196,6 +198,24 @@ describe('the own Sports tab', () => {
     expect(screen.getByText('Are you sure you want to remove this sport?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Are you sure you want to remove this sport?')).toBeNull();
+  });
+});
+
+describe('a sport card', () => {
+  it.each<[string, boolean, string, string]>([
+    ['light', false, colors.dark, colors.light],
+    ['dark', true, colors.lightBlack, colors.dark],
+  ])('in the %s theme has its own colours and a light face', async (_case, dark, card, text) => {
+    openScreen('NewProfile', Sports, {
+      preloadedState: { ...SIGNED_IN_SARA, theme: { theme: dark } },
+    });
+    await settle();
+    expect(screen.getByTestId('sport-card')).toHaveStyle({ backgroundColor: card });
+    expect(screen.getByText('Football')).toHaveStyle({
+      color: text,
+      fontFamily: family.light,
+      fontSize: size.heading,
+    });
   });
 });
 
