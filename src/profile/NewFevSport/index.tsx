@@ -1,12 +1,12 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { ThemedStatusBar } from '@/controls/ThemedStatusBar';
 import { TitleHeader } from '@/controls/TitleHeader';
-import { family } from '@/theme/family';
-import { size } from '@/theme/size';
 import { sports } from '@/theme/sports';
 import { useTheme } from '@/theme/useTheme';
+
+import { favSportStyles as styles } from '../favSports/favSportStyles';
 
 const TILES = Object.entries(sports).map(([name, picture]) => ({ name, picture }));
 
@@ -32,11 +32,3 @@ export function NewFevSport({ navigation }: MainScreenProps<'NewFevSport'>) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  grid: { padding: 10 },
-  tile: { flex: 1 / 3, alignItems: 'center', marginVertical: 10 },
-  picture: { width: 80, height: 80, resizeMode: 'contain' },
-  name: { marginTop: 6, fontSize: size.subtitle, fontFamily: family.regular },
-});

@@ -46,4 +46,8 @@ export const favSportStyles = StyleSheet.create({
     fontFamily: family.semiboldRajdhani,
     color: colors.primary,
   },
+  grid: { padding: 10 },
+  tile: { flex: 1 / 3, alignItems: 'center', marginVertical: 10 },
+  picture: { width: 80, height: 80, resizeMode: 'contain' },
+  name: { marginTop: 6, fontSize: size.subtitle, fontFamily: family.regular },
 });
