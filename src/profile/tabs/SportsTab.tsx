@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
+import { Confirmation } from '@/activity/detail/Confirmation';
 import { navigateTo } from '@/app/navigation/navigate';
-import { ConfirmDialog } from '@/controls/ConfirmDialog';
 import { Glyph } from '@/controls/Glyph';
 import { Touchable } from '@/controls/Touchable';
 import type { FavSport } from '@/profile/records';
@@ -124,13 +124,13 @@ export function OwnSportsTab({ navigation }: { navigation: Navigation }) {
           <Glyph type="add" size={22} color={colors.dark} />
         </LinearGradient>
       </Touchable>
-      <ConfirmDialog
-        status={removing !== undefined}
-        title={REMOVE_QUESTION}
-        confirmTitle="Delete "
-        closesOnConfirm={false}
-        close={() => setRemoving(undefined)}
-        onConfirm={remove}
+      <Confirmation
+        question={removing === undefined ? undefined : REMOVE_QUESTION}
+        answers={[
+          { label: 'Cancel', onPress: () => setRemoving(undefined) },
+          { label: 'Delete ', onPress: remove, danger: true },
+        ]}
+        onClose={() => setRemoving(undefined)}
       />
     </View>
   );

@@ -52,6 +52,15 @@ const cardTitles = () =>
     .map((card) => within(card).queryAllByText(/.+/)[0]?.props.children);
 const DELETE_PATH = '/api/favsport/delete';
 
+type Drawn = ReturnType<typeof screen.getByText>;
+
+/** The view that holds `element`. */
+function hostBox(element: Drawn): Drawn | null {
+  let box = element.parent;
+  while (box && box.type !== 'View') box = box.parent;
+  return box;
+}
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await secureStorage.set('token', 'token-sara');
@@ -157,7 +166,10 @@ describe('the own Sports tab', () => {
     await settle();
     await view.user.press(screen.getByLabelText('Sport menu'));
     await view.user.press(screen.getByRole('button', { name: 'Remove from favourite sports' }));
-    expect(screen.getByText('Are you sure you want to remove this sport?')).toBeOnTheScreen();
+    const question = screen.getByText('Are you sure you want to remove this sport?');
+    // The dialog: four fifths of the screen wide, its heading drawn in capitals.
+    expect(hostBox(question)).toHaveStyle({ width: '80%' });
+    expect(screen.getByText('Confirm')).toHaveStyle({ textTransform: 'uppercase' });
     await view.user.press(screen.getByText('Delete '));
     await settle();
     return view;
