@@ -34,18 +34,20 @@ export function FevSports({ navigation }: MainScreenProps<'FevSports'>) {
 
   useEffect(() => {
     let live = true;
-    fetchSportList().then(
-      (reply) => {
-        if (live && reply.kind === 'accepted') setEntries(sportEntries(reply.value));
-      },
-      () => throwKnownError(ADD_TAG + SPORTS_URL),
-    );
+    const sports_list = () =>
+      fetchSportList().then(
+        (reply) => {
+          if (live && reply.kind === 'accepted') setEntries(sportEntries(reply.value));
+        },
+        () => throwKnownError(ADD_TAG + SPORTS_URL),
+      );
+    sports_list();
     return () => {
       live = false;
     };
   }, []);
 
-  const add = useCallback(
+  const sports_Add = useCallback(
     () =>
       run(async () => {
         if (!sport) {
@@ -76,7 +78,7 @@ export function FevSports({ navigation }: MainScreenProps<'FevSports'>) {
       title="Favourite Sports"
       action="Add"
       sending={sending}
-      onAction={() => void add()}
+      onAction={() => void sports_Add()}
       onBack={navigation.goBack}
       sportLabel="Select sports"
       sportText={sport?.name ?? NO_SPORT_TEXT}

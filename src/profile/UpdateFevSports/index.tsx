@@ -21,7 +21,7 @@ export function UpdateFevSports({ navigation, route }: MainScreenProps<'UpdateFe
   const [sending, setSending] = useState(false);
   const run = useSingleFlight();
 
-  const update = useCallback(
+  const sports_update = useCallback(
     () =>
       run(async () => {
         setSending(true);
@@ -43,7 +43,7 @@ export function UpdateFevSports({ navigation, route }: MainScreenProps<'UpdateFe
       title="Modify sport"
       action="Update"
       sending={sending}
-      onAction={() => void update()}
+      onAction={() => void sports_update()}
       onBack={navigation.goBack}
       sportLabel="Selected sport"
       sportText={sport}

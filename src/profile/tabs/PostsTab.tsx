@@ -35,7 +35,7 @@ export function PostsTab({ owner, navigation }: PostsTabProps) {
       update((shown) => ({ ...shown, feed: change(shown.feed ?? []) })),
     [update],
   );
-  const reloadAfterCard = useCallback(() => void reload(), [reload]);
+  const get_user_post = useCallback(() => void reload(), [reload]);
 
   if (loading) return <ActivityIndicator style={styles.spinner} color={colors.primary} />;
   return (
@@ -44,7 +44,7 @@ export function PostsTab({ owner, navigation }: PostsTabProps) {
       data={remote.data?.feed ?? []}
       keyExtractor={(post) => post._id}
       contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={get_user_post} />}
       ListEmptyComponent={<Text style={[styles.empty, { color: content }]}>No posts yet</Text>}
       renderItem={({ item, index }) => (
         <PostListItem
@@ -53,7 +53,7 @@ export function PostsTab({ owner, navigation }: PostsTabProps) {
           profileData={profileData}
           navigation={navigation}
           setData={setData}
-          callBackReload={reloadAfterCard}
+          callBackReload={get_user_post}
         />
       )}
     />

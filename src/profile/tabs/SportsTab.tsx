@@ -26,7 +26,7 @@ export const REMOVED_TOAST = 'The sports has been deleted successfully';
 
 type Navigation = NavigationProp<ParamListBase>;
 
-async function askFavSports(): Promise<Reading<FavSport[]>> {
+async function favsport_list(): Promise<Reading<FavSport[]>> {
   const reply = await fetchFavSports().catch(() => undefined);
   if (!reply) return { kind: 'failed' };
   return reply.kind === 'accepted'
@@ -67,14 +67,15 @@ function SportList({
 /** The signed-in player's favourite sports: added, changed and removed from here. */
 export function OwnSportsTab({ navigation }: { navigation: Navigation }) {
   const { isDark } = useTheme();
-  const { remote, loading } = useTabLoad(FAVSPORT_LIST_URL, askFavSports, SPORTS_TAG, {
+  const { remote, loading } = useTabLoad(FAVSPORT_LIST_URL, favsport_list, SPORTS_TAG, {
     onRefused: (message) => showToast(message ?? ''),
   });
   const { reload, update } = remote;
   useReloadOnReturn(reload);
   const [removing, setRemoving] = useState<string>();
 
-  const remove = useCallback(() => {
+  const removeItem_dialog = (id: string) => setRemoving(id);
+  const favsport_Delete = useCallback(() => {
     const id = removing ?? '';
     removeFavSport(id).then(
       (reply) => {
@@ -108,7 +109,7 @@ export function OwnSportsTab({ navigation }: { navigation: Navigation }) {
                 fev_sport_id: entry._id ?? '',
               })
             }
-            deleteOnPress={() => setRemoving(entry._id ?? '')}
+            deleteOnPress={() => removeItem_dialog(entry._id ?? '')}
             isDarkTheme={isDark}
             navigation={navigation}
           />
@@ -128,7 +129,7 @@ export function OwnSportsTab({ navigation }: { navigation: Navigation }) {
         question={removing === undefined ? undefined : REMOVE_QUESTION}
         answers={[
           { label: 'Cancel', onPress: () => setRemoving(undefined) },
-          { label: 'Delete ', onPress: remove, danger: true },
+          { label: 'Delete ', onPress: favsport_Delete, danger: true },
         ]}
         onClose={() => setRemoving(undefined)}
       />
