@@ -15,7 +15,7 @@ export interface ProfileHeaderProps {
   /** The avatar's address; null shows the default avatar. */
   isImage: string | null;
   isBusinessUser: boolean;
-  /** A deleted account, or a profile that failed to load. */
+  /** A deleted account, or a profile that failed to load: its name line reads "User". */
   isDeleted: boolean;
   friend: Relation;
   myprofile: boolean;
@@ -29,7 +29,8 @@ export function ProfileHeader(props: ProfileHeaderProps) {
   const button = headerButton(props.friend, { deleted: isDeleted, own: props.myprofile });
   // A player's head lies on orange: white always; a business's follows the theme.
   const nameColor = !isBusinessUser || isDarkTheme ? colors.dark : colors.light;
-  const name = isDeleted ? 'User' : props.fullName;
+  // A lost account keeps its name line only where a name would have shown.
+  const name = props.fullName && isDeleted ? 'User' : props.fullName;
   return (
     <View style={styles.header}>
       <View style={styles.headerSide} />

@@ -130,22 +130,32 @@ describe('OtherProfile', () => {
     expect(screen.getAllByRole('tab', { name: 'Sports' }).length).toBeGreaterThan(0);
   });
 
-  it('shows a deleted account as "User" without a button or a menu', async () => {
-    await devserver.fault({
-      method: 'GET',
-      path: '/v2/users/u-player-2',
-      fault: {
-        kind: 'body',
-        body: { success: true, data: { _id: 'u-player-2', firstName: 'Nadia', is_delete: true } },
-      },
-    });
-    await open(NADIA);
-    expect(screen.getAllByText('User')).toHaveLength(2);
-    expect(screen.queryByText('nadia.new')).toBeNull();
-    expect(screen.queryByLabelText('userPlusMark')).toBeNull();
-    expect(screen.queryByLabelText('Menu')).toBeNull();
-    expect(screen.getByLabelText('Deleted')).toBeOnTheScreen();
-  });
+  it.each<[string, object, number]>([
+    ['with a first name: in the head and the name line', { firstName: 'Nadia' }, 2],
+    ['without a first name: in the head alone', { lastName: 'Karim' }, 1],
+  ])(
+    'shows a deleted account as "User" %s, without a button or a menu',
+    async (_c, names, shown) => {
+      await devserver.fault({
+        method: 'GET',
+        path: '/v2/users/u-player-2',
+        fault: {
+          kind: 'body',
+          body: { success: true, data: { _id: 'u-player-2', ...names, is_delete: true } },
+        },
+      });
+      await open({ ...NADIA, profile_pic: 'https://pics.example/nadia.jpg' });
+      expect(screen.getAllByText('User')).toHaveLength(shown);
+      expect(screen.getByTestId('profile-avatar').props.source).not.toMatchObject({
+        uri: expect.anything(),
+      });
+      expect(screen.queryByText('Nadia Karim')).toBeNull();
+      expect(screen.queryByText('nadia.new')).toBeNull();
+      expect(screen.queryByLabelText('userPlusMark')).toBeNull();
+      expect(screen.queryByLabelText('Menu')).toBeNull();
+      expect(screen.getByLabelText('Deleted')).toBeOnTheScreen();
+    },
+  );
 
   it('looks lost when its posts get no answer, and reports it', async () => {
     await devserver.fault({
