@@ -36,8 +36,10 @@ type Buttons = { text: string; style?: string; onPress?: () => void }[];
 async function signOut(user: ReturnType<typeof openScreen>['user']) {
   await user.press(screen.getByLabelText('Menu'));
   await user.press(screen.getByRole('button', { name: 'Log Out' }));
-  const [title, text, buttons] = jest.mocked(dialogs.alert).mock.calls.at(-1)!;
+  const [title, text, buttons, options] = jest.mocked(dialogs.alert).mock.calls.at(-1)!;
   expect([title, text]).toEqual(['', 'Are you sure to logout?']);
+  // A tap beside it dismisses it, which Android's alerts do not do unless told.
+  expect(options).toEqual({ cancelable: true });
   expect((buttons as Buttons).map((button) => [button.text, button.style])).toEqual([
     ['Yes', undefined],
     ['Not now', 'cancel'],

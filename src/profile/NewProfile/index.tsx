@@ -61,10 +61,15 @@ export function NewProfile({ navigation }: TabScreenProps<'NewProfile'>) {
         case 'shield':
           return navigateTo(navigation, 'TermAndConditions');
         case 'exit':
-          return dialogs.alert('', LOGOUT_QUESTION, [
-            { text: 'Yes', onPress: () => void signOut() },
-            { text: 'Not now', style: 'cancel' },
-          ]);
+          return dialogs.alert(
+            '',
+            LOGOUT_QUESTION,
+            [
+              { text: 'Yes', onPress: () => void signOut() },
+              { text: 'Not now', style: 'cancel' },
+            ],
+            { cancelable: true },
+          );
         default:
           return undefined;
       }
