@@ -84,26 +84,78 @@ describe('OtherProfile', () => {
     expect(screen.getByLabelText('userPlusMark')).toBeOnTheScreen();
   });
 
-  it.each<[string, string, Fault, () => void]>([
+  const REQUESTS = {
+    send: { path: '/api/request/send', url: API.REQUEST_SEND, button: 'userPlusMark' },
+    withdraw: { path: '/api/request/unsend', url: API.REQUEST_UNSEND, button: 'userCheckMark' },
+  };
+  const told = (toast: string | undefined, alert: string | undefined, report?: string) => () => {
+    expect(jest.mocked(showToast).mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
+    expect(jest.mocked(dialogs.alert).mock.calls).toEqual(alert === undefined ? [] : [[alert]]);
+    expect(jest.mocked(throwKnownError).mock.calls).toEqual(report ? [[report]] : []);
+  };
+
+  it.each<[string, keyof typeof REQUESTS, Fault, () => void]>([
     [
       'a refused send as a toast',
-      'userPlusMark',
+      'send',
       { kind: 'body', body: { status: 'fail', message: 'Slow down' } },
-      () => expect(showToast).toHaveBeenCalledWith('Slow down'),
+      told('Slow down', undefined),
+    ],
+    [
+      'a send refused without words as a plain toast',
+      'send',
+      { kind: 'body', body: { status: 'fail' } },
+      told('Something went wrong', undefined),
+    ],
+    [
+      'a send answered with an HTTP error as a toast',
+      'send',
+      { kind: 'status', status: 500, body: { message: 'Down for now' } },
+      told('Down for now', undefined),
+    ],
+    [
+      'a refused withdrawal as an alert',
+      'withdraw',
+      { kind: 'body', body: { status: 'fail', message: 'Too late' } },
+      told(undefined, 'Too late'),
+    ],
+    [
+      'a withdrawal refused without words as a plain alert',
+      'withdraw',
+      { kind: 'body', body: { status: 'fail', message: '' } },
+      told(undefined, 'Something went wrong'),
     ],
     [
       'a send without an answer as a report',
-      'userPlusMark',
+      'send',
       { kind: 'noAnswer' },
-      () => expect(throwKnownError).toHaveBeenCalledWith(`Scr-OthersProfile: ${API.REQUEST_SEND}`),
+      told(undefined, undefined, `Scr-OthersProfile: ${API.REQUEST_SEND}`),
     ],
-  ])('tells of %s', async (_case, button, fault, check) => {
-    await devserver.fault({ method: 'POST', path: '/api/request/send', fault });
+    [
+      'a send answered with a page that is not JSON as a report',
+      'send',
+      { kind: 'notJson' },
+      told(undefined, undefined, `Scr-OthersProfile: ${API.REQUEST_SEND}`),
+    ],
+    [
+      'a withdrawal without an answer as a report',
+      'withdraw',
+      { kind: 'noAnswer' },
+      told(undefined, undefined, `Scr-OthersProfile: ${API.REQUEST_UNSEND}`),
+    ],
+  ])('tells of %s and keeps the relation', async (_case, request, fault, check) => {
+    const { path, button } = REQUESTS[request];
+    if (request === 'withdraw') {
+      await devserver.callAs('sara.runs', 'POST', '/api/request/send', { friend_id: 'u-player-2' });
+    }
+    const before = await relationWith('u-player-2');
+    await devserver.fault({ method: 'POST', path, fault });
     const { user } = await open(NADIA);
     await user.press(screen.getByLabelText(button));
     await settle();
     check();
-    expect(await relationWith('u-player-2')).toBe('sendRequest');
+    expect(screen.getByLabelText(button)).toBeOnTheScreen();
+    expect(await relationWith('u-player-2')).toBe(before);
   });
 
   it('opens the chat with a friend, titled with the first name', async () => {

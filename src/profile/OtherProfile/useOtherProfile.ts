@@ -4,8 +4,9 @@ import { navigateTo } from '@/app/navigation/navigate';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import { userPostsUrl, userUrl } from '@/services/api';
-import { isStatusSuccess } from '@/services/envelopes';
+import { isStatusSuccess, refusalText } from '@/services/envelopes';
 import { throwKnownError } from '@/services/errorReport';
+import { textOf } from '@/services/readers';
 import { showToast } from '@/services/toast';
 import { useRemote } from '@/services/useRemote';
 
@@ -49,7 +50,8 @@ export function useOtherProfile(
       sendHeaderRequest(kind, userId).then(
         async (answer) => {
           if (!isStatusSuccess(answer)) {
-            const message = answer?.message ?? '';
+            // A refusal without words still says something.
+            const message = refusalText(textOf(answer?.message));
             return kind === 'send' ? showToast(message) : dialogs.alert(message);
           }
           await loadPosts();
