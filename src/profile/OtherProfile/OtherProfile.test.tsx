@@ -8,7 +8,7 @@ import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
 import { openedWith, openScreen } from '@/test/openScreen';
-import { settle } from '@/test/settle';
+import { actInTurns, requestTo, settle } from '@/test/settle';
 
 import { OtherProfile } from './index';
 import { devserver } from '../../../devserver/testing';
@@ -68,6 +68,49 @@ describe('OtherProfile', () => {
     );
     expect(screen.getByLabelText('userCheckMark')).toBeOnTheScreen();
     expect(await relationWith('u-player-2')).toBe('requested');
+  });
+
+  it('tells of a sent request at once, and sends no other while the relation reloads', async () => {
+    const { user } = await open(NADIA);
+    const path = '/api/post/get_user_post/u-player-2';
+    await devserver.fault({ method: 'GET', path, fault: { kind: 'paused' }, times: 1 });
+    await user.press(screen.getByLabelText('userPlusMark'));
+    await requestTo('GET', path, 2);
+    await waitFor(() =>
+      expect(dialogs.alert).toHaveBeenCalledWith(
+        '',
+        'Your friend request has been sent successfully.',
+        [{ text: 'Okay' }],
+      ),
+    );
+    // Until the new relation shows, the old button sends nothing more.
+    await user.press(screen.getByLabelText('userPlusMark'));
+    await actInTurns(devserver.release());
+    await settle();
+    expect(screen.getByLabelText('userCheckMark')).toBeOnTheScreen();
+    const sent = (await devserver.requests()).filter((r) => r.path === '/api/request/send');
+    expect(sent).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('sends one request however often the button is pressed while it is on its way', async () => {
+    const { user } = await open(NADIA);
+    await devserver.fault({
+      method: 'POST',
+      path: '/api/request/send',
+      fault: { kind: 'paused' },
+      times: 1,
+    });
+    await user.press(screen.getByLabelText('userPlusMark'));
+    await requestTo('POST', '/api/request/send');
+    await user.press(screen.getByLabelText('userPlusMark'));
+    await actInTurns(devserver.release());
+    await settle();
+    const sent = (await devserver.requests()).filter((r) => r.path === '/api/request/send');
+    expect(sent).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(dialogs.alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('userCheckMark')).toBeOnTheScreen();
   });
 
   it('withdraws a pending request from the check button without asking', async () => {

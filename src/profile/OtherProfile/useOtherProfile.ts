@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { navigateTo } from '@/app/navigation/navigate';
 import type { MainScreenProps } from '@/app/navigation/types';
+import { useSingleFlight } from '@/controls/useSingleFlight';
 import { dialogs } from '@/platform/dialogs';
 import { userPostsUrl, userUrl } from '@/services/api';
 import { isStatusSuccess, refusalText } from '@/services/envelopes';
@@ -45,22 +46,27 @@ export function useOtherProfile(
   const { reload } = posts;
   const loadPosts = useCallback(() => reload(), [reload]);
 
+  // A second press before the button shows the new relation would only be refused.
+  const singleFlight = useSingleFlight();
   const request = useCallback(
-    (kind: HeaderRequest) => {
-      sendHeaderRequest(kind, userId).then(
-        async (answer) => {
-          if (!isStatusSuccess(answer)) {
-            // A refusal without words still says something.
-            const message = refusalText(textOf(answer?.message));
-            return kind === 'send' ? showToast(message) : dialogs.alert(message);
-          }
-          await loadPosts();
-          dialogs.alert('', HEADER_DONE[kind], [{ text: 'Okay' }]);
-        },
-        () => throwKnownError(OTHER_TAG + HEADER_REQUEST_URL[kind]),
-      );
-    },
-    [userId, loadPosts],
+    (kind: HeaderRequest) =>
+      void singleFlight(() =>
+        sendHeaderRequest(kind, userId).then(
+          async (answer) => {
+            if (!isStatusSuccess(answer)) {
+              // A refusal without words still says something.
+              const message = refusalText(textOf(answer?.message));
+              return kind === 'send' ? showToast(message) : dialogs.alert(message);
+            }
+            // Told at once; the button waits for the relation it will show next.
+            const reloading = loadPosts();
+            dialogs.alert('', HEADER_DONE[kind], [{ text: 'Okay' }]);
+            await reloading;
+          },
+          () => throwKnownError(OTHER_TAG + HEADER_REQUEST_URL[kind]),
+        ),
+      ),
+    [singleFlight, userId, loadPosts],
   );
 
   const onHeader = useCallback(
