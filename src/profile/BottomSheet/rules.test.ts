@@ -146,6 +146,8 @@ describe('refusalToast', () => {
     [{ status: 'fail', error: 'Already friends' }, '"Already friends"'],
     [{ error: { code: 4 } }, '{"code":4}'],
     [{ message: 'words' }, 'There is a error please try again.'],
+    [{ status: 'fail', error: null }, 'There is a error please try again.'],
+    [{ status: 'fail', error: '' }, 'There is a error please try again.'],
     [null, 'There is a error please try again.'],
   ])('%j reads %s', (answer, text) => {
     expect(refusalToast(answer)).toBe(text);

@@ -135,7 +135,10 @@ export const REQUEST_REFUSED = 'There is a error please try again.';
 /** A refused friend request or block: the answer's `error` as JSON text, else a plain line. */
 export function refusalToast(answer: unknown): string {
   const error = (answer as { error?: unknown } | null | undefined)?.error;
-  return error === undefined ? REQUEST_REFUSED : JSON.stringify(error);
+  // An empty error says nothing: "null" or "" in a toast would tell the user less still.
+  return error === undefined || error === null || error === ''
+    ? REQUEST_REFUSED
+    : JSON.stringify(error);
 }
 
 /** The success line of each friend action. */
