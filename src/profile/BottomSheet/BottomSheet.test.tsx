@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, type userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, type GestureResponderEvent } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { clipboard } from '@/platform/clipboard';
@@ -77,6 +77,68 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('BottomSheet', () => {
+  describe('closing', () => {
+    let time = 0;
+    /** A one-finger touch event that moved from `fromY` to `toY`. */
+    const touch = (fromY: number, toY: number) => {
+      time += 1;
+      const finger = { pageX: 100, pageY: toY };
+      return {
+        nativeEvent: { touches: [finger], changedTouches: [finger], pageX: 100, pageY: toY },
+        touchHistory: {
+          touchBank: [
+            {
+              touchActive: true,
+              startPageX: 100,
+              startPageY: fromY,
+              startTimeStamp: 0,
+              currentPageX: 100,
+              currentPageY: toY,
+              currentTimeStamp: time,
+              previousPageX: 100,
+              previousPageY: fromY,
+              previousTimeStamp: time - 1,
+            },
+          ],
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: time,
+        },
+      } as unknown as GestureResponderEvent;
+    };
+    /** A drag down the panel by `distance`, released there. */
+    const swipe = (distance: number) => {
+      const panel = () => screen.getByTestId('bottom-sheet');
+      expect(panel().props.onMoveShouldSetResponderCapture(touch(300, 315))).toBe(true);
+      act(() => panel().props.onResponderGrant(touch(315, 315)));
+      act(() => panel().props.onResponderMove(touch(315, 315 + distance)));
+      act(() => panel().props.onResponderRelease(touch(315 + distance, 315 + distance)));
+    };
+
+    it.each<[string, boolean, (user: ReturnType<typeof userEvent.setup>) => unknown]>([
+      ['a tap on the handle', false, (user) => user.press(screen.getByTestId('sheet-handle'))],
+      ['a tap on the backdrop', false, (user) => user.press(screen.getByTestId('sheet-backdrop'))],
+      ['a swipe down', false, () => swipe(80)],
+      ['a short drag down', true, () => swipe(30)],
+    ])('after %s the sheet still shows: %p', async (_case, stays, gesture) => {
+      const { user } = open(NADIA);
+      await gesture(user);
+      expect(sheetShows()).toBe(stays);
+      expect(callBack).not.toHaveBeenCalled();
+    });
+
+    it('leaves a sideways drag to the rows', () => {
+      open(NADIA);
+      const sideways = touch(300, 312);
+      (
+        sideways as unknown as { touchHistory: { touchBank: { currentPageX: number }[] } }
+      ).touchHistory.touchBank[0].currentPageX = 160;
+      expect(
+        screen.getByTestId('bottom-sheet').props.onMoveShouldSetResponderCapture(sideways),
+      ).toBe(false);
+    });
+  });
+
   describe('friend actions', () => {
     it('sends a request at once, tells so, and calls the host back', async () => {
       const { user } = open(NADIA);

@@ -10,6 +10,7 @@ import { size } from '@/theme/size';
 
 import { rowAction, shownRows, type Relation, type SheetOption } from './rules';
 import { useSheetActions } from './useSheetActions';
+import { useSwipeDown } from './useSwipeDown';
 
 export { CARD_OPTIONS, otherUserOptions, ownMenuOptions } from './rules';
 
@@ -39,6 +40,7 @@ export function BottomSheet(props: BottomSheetProps) {
   const { showBottomSheet, setShowBottomSheet, options, callBack, friend, isDarkTheme } = props;
   const act = useSheetActions(props);
   const close = () => setShowBottomSheet(false);
+  const swipeHandlers = useSwipeDown(close);
   const tint = isDarkTheme ? colors.dark : colors.light;
   const rows = shownRows(options, props);
 
@@ -63,6 +65,7 @@ export function BottomSheet(props: BottomSheetProps) {
     >
       <View
         testID="bottom-sheet"
+        {...swipeHandlers}
         style={[styles.panel, { backgroundColor: isDarkTheme ? colors.lightBlack : colors.dark }]}
       >
         <Touchable testID="sheet-handle" style={styles.handleArea} onPress={close}>
