@@ -69,8 +69,19 @@ export function registerUserRoutes(app: FastifyInstance): void {
     isPassword: request.user.isPassword,
   }));
 
+  // One user looked up: with the place a business's profile offers on the map.
   const answerUser = (request: FastifyRequest, user: FixtureUser | undefined) =>
-    user ? { success: true, data: publicProfile(request, user) } : undefined;
+    user
+      ? {
+          success: true,
+          data: {
+            ...publicProfile(request, user),
+            location: user.location,
+            latitude: user.latitude,
+            longitude: user.longitude,
+          },
+        }
+      : undefined;
 
   app.get<{ Params: { username: string } }>(
     '/v2/users/username/:username',

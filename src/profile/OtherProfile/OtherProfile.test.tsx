@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { dialogs } from '@/platform/dialogs';
@@ -280,6 +281,61 @@ describe('OtherProfile', () => {
     expect(screen.getByText('nadia.new')).toBeOnTheScreen();
     expect(screen.getByLabelText('Menu')).toBeOnTheScreen();
     expect(throwKnownError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object, string[]]>([
+    [
+      'a player',
+      NADIA,
+      [
+        'Send friend request',
+        'Share user profile',
+        'Copy user profile',
+        'Report user',
+        'Block user',
+      ],
+    ],
+    [
+      'a business with a place',
+      MARINA,
+      [
+        'Send friend request',
+        'Share user profile',
+        'Share user calendar',
+        'Copy user profile',
+        'Open Map location',
+        'Report user',
+        'Block user',
+      ],
+    ],
+    [
+      'a business without a place, a friend',
+      { user_id: 'u-coach-1', username: 'coach.karim', role: 'freelance' },
+      [
+        'Remove friend',
+        'Share user profile',
+        'Share user calendar',
+        'Copy user profile',
+        'Report user',
+        'Block user',
+      ],
+    ],
+  ])("offers %s's rows in its menu", async (_case, params, rows) => {
+    const { user } = await open(params);
+    await user.press(screen.getByLabelText('Menu'));
+    const shown = screen.getAllByTestId('sheet-row').map((row) => row.props.accessibilityLabel);
+    expect(shown).toEqual(rows);
+  });
+
+  it("opens a business's place on the map from its menu", async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { user } = await open(MARINA);
+    await user.press(screen.getByLabelText('Menu'));
+    await user.press(screen.getByRole('button', { name: 'Open Map location' }));
+    await waitFor(() =>
+      expect(openUrl).toHaveBeenCalledWith('geo:25.0805,55.1403?q=Dubai%20Marina%2C%20Dubai'),
+    );
   });
 
   it('has no relation button on the signed-in user', async () => {
