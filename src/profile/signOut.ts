@@ -39,9 +39,12 @@ async function endProviderSession(state: RootState, dispatch: AppDispatch): Prom
 function logOutOnServer(token: string | null): void {
   void sendRequest({ method: 'GET', url: API.USER_LOGOUT, headers: jsonHeaders(token) }).then(
     (answer) => {
-      if (answer.kind === 'noAnswer' || answer.kind === 'unreadable') {
-        throwKnownError(PROFILE_TAG + API.USER_LOGOUT);
-      }
+      // Only an answer the app could read counts as the server's word, whatever it said.
+      const unread =
+        answer.kind === 'noAnswer' ||
+        answer.kind === 'unreadable' ||
+        (answer.kind === 'error' && !answer.isJson);
+      if (unread) throwKnownError(PROFILE_TAG + API.USER_LOGOUT);
     },
   );
 }

@@ -5,6 +5,7 @@ import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { dialogs } from '@/platform/dialogs';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { API } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { deviceStorage, secureStorage } from '@/services/storage';
 import { getProfile } from '@/store/actions/profile';
@@ -15,6 +16,7 @@ import { settle } from '@/test/settle';
 
 import { NewProfile } from './index';
 import { devserver } from '../../../devserver/testing';
+import type { Fault } from '../../../devserver/world';
 
 jest.mock('@/services/errorReport', () => ({ throwKnownError: jest.fn() }));
 
@@ -121,17 +123,25 @@ describe('NewProfile', () => {
       expect(store.getState().theme.theme).toBe(true);
     });
 
-    it.each<[string, object]>([
-      ['refuses', { kind: 'body', body: { success: false, message: 'No' } }],
-      ['answers 500', { kind: 'status', status: 500, body: {} }],
-    ])('signs out all the same when the server %s', async (_case, fault) => {
-      await devserver.fault({ method: 'GET', path: '/api/logout', fault: fault as never });
-      const { user } = await openAs('sara.runs');
-      await signOut(user);
-      await shownRoute('Login');
-      await expect(secureStorage.get('token')).resolves.toBeNull();
-      expect(throwKnownError).not.toHaveBeenCalled();
-    });
+    it.each<[string, boolean, Fault]>([
+      ['refuses', false, { kind: 'body', body: { success: false, message: 'No' } }],
+      ['answers 500', false, { kind: 'status', status: 500, body: {} }],
+      ['answers a page that is not JSON', true, { kind: 'notJson' }],
+      ['answers 502 with a page that is not JSON', true, { kind: 'notJson', status: 502 }],
+    ])(
+      'signs out all the same when the server %s, reported: %p',
+      async (_case, reported, fault) => {
+        await devserver.fault({ method: 'GET', path: '/api/logout', fault });
+        const { user } = await openAs('sara.runs');
+        await signOut(user);
+        await shownRoute('Login');
+        await expect(secureStorage.get('token')).resolves.toBeNull();
+        await settle();
+        expect(jest.mocked(throwKnownError).mock.calls).toEqual(
+          reported ? [[`Scr-NewProfile: ${API.USER_LOGOUT}`]] : [],
+        );
+      },
+    );
 
     it('reports a logout without an answer and signs out all the same', async () => {
       await devserver.fault({ method: 'GET', path: '/api/logout', fault: { kind: 'noAnswer' } });
