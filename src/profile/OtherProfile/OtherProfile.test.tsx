@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { dialogs } from '@/platform/dialogs';
-import { API, userPostsUrl } from '@/services/api';
+import { API, userPostsUrl, userUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
@@ -337,6 +337,30 @@ describe('OtherProfile', () => {
       expect(openUrl).toHaveBeenCalledWith('geo:25.0805,55.1403?q=Dubai%20Marina%2C%20Dubai'),
     );
   });
+
+  it.each<[string, Fault, boolean]>([
+    ['refused', { kind: 'body', body: { success: false, message: 'Nope' } }, false],
+    [
+      'answered with an HTTP error',
+      { kind: 'status', status: 404, body: { success: false } },
+      false,
+    ],
+    ['not answered', { kind: 'noAnswer' }, true],
+  ])(
+    "leaves a business's name and map row out when its record is %s, reported: %p",
+    async (_case, fault, reported) => {
+      await devserver.fault({ method: 'GET', path: '/v2/users/u-venue-1', fault });
+      const { user } = await open(MARINA);
+      expect(screen.queryByText('Marina Courts')).toBeNull();
+      expect(screen.getByText('marina.courts')).toBeOnTheScreen();
+      await user.press(screen.getByLabelText('Menu'));
+      expect(screen.getByRole('button', { name: 'Share user calendar' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Open Map location' })).toBeNull();
+      expect(jest.mocked(throwKnownError).mock.calls).toEqual(
+        reported ? [[`Scr-OthersProfile: ${userUrl('u-venue-1')}`]] : [],
+      );
+    },
+  );
 
   it('has no relation button on the signed-in user', async () => {
     await open({ user_id: 'u-player-1', username: 'sara.runs', role: 'user' });
