@@ -212,6 +212,7 @@ describe('BottomSheet', () => {
     it.each<[string, Fault]>([
       ['an HTTP error', { kind: 'status', status: 500, body: { error: 'down' } }],
       ['no answer', { kind: 'noAnswer' }],
+      ['a page that is not JSON', { kind: 'notJson' }],
     ])('reports a request that ends in %s', async (_case, fault) => {
       await devserver.fault({ method: 'POST', path: '/api/request/send', fault });
       const { user } = open(NADIA);

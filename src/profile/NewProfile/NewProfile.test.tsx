@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
 
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
+import { clipboard } from '@/platform/clipboard';
 import { dialogs } from '@/platform/dialogs';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -73,10 +75,31 @@ describe('NewProfile', () => {
     expect(screen.queryByText('Business') !== null).toBe(business);
   });
 
-  it('shows the calendar row in a business menu only', async () => {
-    const { user } = await openAs('marina.courts');
+  it.each<[string, string, boolean]>([
+    ['a player', 'sara.runs', false],
+    ['a business', 'marina.courts', true],
+  ])("shows the calendar row in %s's menu: %p", async (_case, username, shown) => {
+    const { user } = await openAs(username);
     await user.press(screen.getByLabelText('Menu'));
-    expect(screen.getByRole('button', { name: 'Share user calendar' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Share user profile' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Share user calendar' }) !== null).toBe(shown);
+  });
+
+  it('opens the feedback mail and copies the own profile link from its menu', async () => {
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const copy = jest.spyOn(clipboard, 'setText').mockResolvedValue();
+    const { user } = await openAs('sara.runs');
+    await user.press(screen.getByLabelText('Menu'));
+    await user.press(screen.getByRole('button', { name: 'Share feedback' }));
+    expect(openUrl).toHaveBeenCalledWith(
+      expect.stringMatching(/^mailto:.*\?subject=Share%20feedback$/),
+    );
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    await user.press(screen.getByLabelText('Menu'));
+    await user.press(screen.getByRole('button', { name: 'Copy user profile' }));
+    expect(copy).toHaveBeenCalledWith(
+      expect.stringMatching(/\/deeplink\?type=user&id=sara\.runs$/),
+    );
   });
 
   it('switches the theme from its menu row and keeps the sheet open', async () => {
