@@ -38,6 +38,13 @@ async function open(params: object) {
 const relationWith = async (id: string) =>
   (await devserver.callAs('sara.runs', 'GET', `/api/post/get_user_post/${id}`)).data.friend;
 
+/** One friend request went out, and nothing was refused. */
+async function expectOneSend() {
+  const sent = (await devserver.requests()).filter((r) => r.path === '/api/request/send');
+  expect(sent).toHaveLength(1);
+  expect(showToast).not.toHaveBeenCalled();
+}
+
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
@@ -89,9 +96,7 @@ describe('OtherProfile', () => {
     await actInTurns(devserver.release());
     await settle();
     expect(screen.getByLabelText('userCheckMark')).toBeOnTheScreen();
-    const sent = (await devserver.requests()).filter((r) => r.path === '/api/request/send');
-    expect(sent).toHaveLength(1);
-    expect(showToast).not.toHaveBeenCalled();
+    await expectOneSend();
   });
 
   it('sends one request however often the button is pressed while it is on its way', async () => {
@@ -107,9 +112,7 @@ describe('OtherProfile', () => {
     await user.press(screen.getByLabelText('userPlusMark'));
     await actInTurns(devserver.release());
     await settle();
-    const sent = (await devserver.requests()).filter((r) => r.path === '/api/request/send');
-    expect(sent).toHaveLength(1);
-    expect(showToast).not.toHaveBeenCalled();
+    await expectOneSend();
     expect(dialogs.alert).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('userCheckMark')).toBeOnTheScreen();
   });
