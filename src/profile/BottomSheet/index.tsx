@@ -12,7 +12,7 @@ import { rowAction, shownRows, type Relation, type SheetOption } from './rules';
 import { useSheetActions } from './useSheetActions';
 import { useSwipeDown } from './useSwipeDown';
 
-export { CARD_OPTIONS, otherUserOptions, ownMenuOptions } from './rules';
+export { CARD_OPTIONS, FRIEND_DONE, otherUserOptions, ownMenuOptions } from './rules';
 
 export interface BottomSheetProps {
   showBottomSheet: boolean;

@@ -11,6 +11,7 @@ import { textOf } from '@/services/readers';
 import { showToast } from '@/services/toast';
 import { useRemote } from '@/services/useRemote';
 
+import { FRIEND_DONE } from '../BottomSheet';
 import { chatTitleOf } from '../profileRules';
 import {
   HEADER_REQUEST_URL,
@@ -21,11 +22,6 @@ import {
 } from './requests';
 
 export const OTHER_TAG = 'Scr-OthersProfile: ';
-
-const HEADER_DONE: Record<HeaderRequest, string> = {
-  send: 'Your friend request has been sent successfully.',
-  withdraw: 'Your friend request has been successfully removed.',
-};
 
 /** The shown user's posts and record, and the relation button's actions. */
 export function useOtherProfile(
@@ -60,7 +56,7 @@ export function useOtherProfile(
             }
             // Told at once; the button waits for the relation it will show next.
             const reloading = loadPosts();
-            dialogs.alert('', HEADER_DONE[kind], [{ text: 'Okay' }]);
+            dialogs.alert('', FRIEND_DONE[kind], [{ text: 'Okay' }]);
             await reloading;
           },
           () => throwKnownError(OTHER_TAG + HEADER_REQUEST_URL[kind]),
