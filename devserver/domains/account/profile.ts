@@ -19,6 +19,12 @@ function isDate(value: string): boolean {
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value);
 }
 
+function coordinate(value: unknown): number | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
 /** The profile form and the favourite sports. */
 export function registerProfileRoutes(app: FastifyInstance): void {
   app.post<{ Body: FormFields | undefined }>('/api/user', async (request) => {
@@ -31,9 +37,25 @@ export function registerProfileRoutes(app: FastifyInstance): void {
     if (typeof gender === 'string' && gender !== '') user.gender = gender;
     // An empty or unreadable date keeps the stored one.
     if (typeof dob === 'string' && isDate(dob)) user.dob = dob;
-    for (const key of ['firstName', 'lastName', 'bio', 'location'] as const) {
+    for (const key of [
+      'firstName',
+      'lastName',
+      'bio',
+      'location',
+      'contact_no',
+      'country_code',
+      'country_code_no',
+      'comapny_id',
+    ] as const) {
       const value = fields[key];
       if (typeof value === 'string') user[key] = value;
+    }
+    // Empty coordinates, sent when no place was detected, keep the stored point.
+    const latitude = coordinate(fields.latitude);
+    const longitude = coordinate(fields.longitude);
+    if (latitude !== undefined && longitude !== undefined) {
+      user.latitude = latitude;
+      user.longitude = longitude;
     }
     const { username } = fields;
     if (typeof username === 'string' && username !== user.username) {

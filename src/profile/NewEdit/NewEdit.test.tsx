@@ -261,6 +261,11 @@ describe('NewEdit', () => {
         country_code: 'US',
         country_code_no: '1',
       });
+      expect(await profileOf('sara.runs')).toMatchObject({
+        contact_no: '2025550123',
+        country_code: 'US',
+        country_code_no: '1',
+      });
       expect(screen.queryByText('Please fill valid number')).toBeNull();
     });
   });
@@ -344,6 +349,11 @@ describe('NewEdit', () => {
         location: 'Dubai, United Arab Emirates',
         latitude: '25.0805',
         longitude: '55.1403',
+      });
+      expect(await profileOf('sara.runs')).toMatchObject({
+        location: 'Dubai, United Arab Emirates',
+        latitude: 25.0805,
+        longitude: 55.1403,
       });
     });
 
