@@ -57,6 +57,8 @@ async function main(): Promise<void> {
   buildWebApp();
   const preview = await startPreview();
   try {
+    // The first page of a fresh preview also warms the server and the browser's cache: not counted.
+    await (await openDeals(preview, FEW)).page.context().close();
     const few = await openDeals(preview, FEW);
     await few.page.context().close();
     const many = await openDeals(preview, MANY);
@@ -71,6 +73,8 @@ async function main(): Promise<void> {
     let seen = new Set<string>();
     let inOrder = true;
     while (Date.now() < deadline) {
+      // The list keeps its first cards mounted and then the window around the screen, so the
+      // cards shown run in order with a gap between those two runs, never back or twice.
       // The last card mounted is brought into view: the list scrolls as a finger would move it.
       // A card recycled meanwhile is no failure: the next turn takes the new last one.
       await page
@@ -88,7 +92,7 @@ async function main(): Promise<void> {
         .filter((number): number is string => number !== undefined)
         .map(Number);
       inOrder &&= numbers.every(
-        (number, index) => index === 0 || number === numbers[index - 1] + 1,
+        (number, index) => index === 0 || number > numbers[index - 1],
       );
       seen = new Set([...seen, ...numbers.map(String)]);
       if (seen.has(String(MANY)) || (await pagesAsked()) > MANY / 10 + 1) break;

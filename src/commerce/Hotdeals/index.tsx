@@ -145,8 +145,9 @@ export function Hotdeals({ navigation }: TabScreenProps<'Hotdeals'>) {
         contentContainerStyle={hotdealStyles.list}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.5}
-        // Deals pile up page after page: only the cards near the screen stay mounted.
-        initialNumToRender={10}
+        // Deals pile up page after page: only the cards near the screen stay mounted. The
+        // first cards, enough for one screen, stay mounted too, for a quick way back to the top.
+        initialNumToRender={6}
         maxToRenderPerBatch={10}
         windowSize={3}
         refreshing={false}
