@@ -25,7 +25,7 @@ export function ChosenTile({
   children,
 }: ChosenTileProps) {
   return (
-    <Touchable testID={testID} accessibilityState={{ selected: chosen }} onPress={onPress}>
+    <Touchable testID={testID} aria-selected={chosen} onPress={onPress}>
       {chosen ? (
         <LinearGradient
           colors={brandGradient}

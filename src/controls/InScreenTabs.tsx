@@ -29,7 +29,7 @@ export function InScreenTabs({ titles, initialIndex = 0, page }: InScreenTabsPro
           <Touchable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: shown === index }}
+            aria-selected={shown === index}
             style={[
               styles.tabHead,
               shown === index ? globalStyles.tabAVSty : globalStyles.tabIVSty,

@@ -75,7 +75,7 @@ export function MessageComposer({
           viewStyle={styles.smile}
           accessibilityRole="button"
           accessibilityLabel="Emoji"
-          accessibilityState={{ expanded: panelOpen }}
+          aria-expanded={panelOpen}
           onPress={togglePanel}
         />
         <IconButton

@@ -60,7 +60,8 @@ export function MonthCalendar({ firstDay, markedDay, onDayPress }: MonthCalendar
               <Touchable
                 key={day}
                 testID={`day-${day}`}
-                accessibilityState={{ disabled: day < firstDay, selected: day === markedDay }}
+                aria-disabled={day < firstDay}
+                aria-selected={day === markedDay}
                 disabled={day < firstDay}
                 style={[styles.cell, day === markedDay && styles.marked]}
                 onPress={() => onDayPress(day)}

@@ -67,7 +67,7 @@ export function ChipSelector({ data, isDarkMode, callBackOnPress }: ChipSelector
           return (
             <Touchable
               testID="chip"
-              accessibilityState={{ selected: item.selected }}
+              aria-selected={item.selected}
               style={[styles.chip, { backgroundColor: background, borderColor: look.borderColor }]}
               onPress={() => {
                 setPressed(index);

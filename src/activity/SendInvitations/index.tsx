@@ -27,7 +27,7 @@ export function SendInvitations({ navigation }: MainScreenProps<'SendInvitations
             <Touchable
               key={heading}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setPage(heading)}
               style={[styles.heading, active && styles.activeHeading]}
             >

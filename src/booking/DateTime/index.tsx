@@ -100,7 +100,7 @@ export function DateTime({ navigation, route }: MainScreenProps<'DateTime'>) {
                   key={hour._id}
                   testID="venue-hour"
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   style={slotStyles.priceLine}
                   onPress={() => setSelection(toggleHour(selection, hour))}
                 >

@@ -39,7 +39,7 @@ export function MyCommunity({ navigation, route }: Props) {
           <Touchable
             key={label}
             testID={`community-tab-${label}`}
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             style={[styles.tab, index === selected ? globalStyles.tabAVSty : globalStyles.tabIVSty]}
             onPress={() => setSelected(index)}
           >

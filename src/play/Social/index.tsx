@@ -224,7 +224,7 @@ function KindSwitches({ kind, onPress }: { kind: Kind; onPress: (kind: 1 | 2) =>
             key={entry.kind}
             testID="kind-switch"
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={[styles.switch, { backgroundColor: on ? colors.primary : colors.dark }]}
             onPress={() => onPress(entry.kind)}
           >

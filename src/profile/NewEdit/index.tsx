@@ -100,7 +100,7 @@ export function NewEdit({ navigation }: MainScreenProps<'Edit'>) {
                 <Touchable
                   key={gender}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: form.gender === gender }}
+                  aria-selected={form.gender === gender}
                   style={[styles.gender, form.gender === gender && styles.genderChosen]}
                   onPress={() => edit.setGender(gender)}
                 >
@@ -128,7 +128,7 @@ export function NewEdit({ navigation }: MainScreenProps<'Edit'>) {
             />
             <Touchable
               accessibilityRole="switch"
-              accessibilityState={{ checked: edit.autoDetect }}
+              aria-checked={edit.autoDetect}
               style={styles.detect}
               onPress={edit.toggleAutoDetect}
             >

@@ -28,7 +28,7 @@ export function FooterButtons({ canStart, onBack, onStart }: FooterButtonsProps)
         {canStart ? (
           <LoginButton title="Start" onPress={onStart} />
         ) : (
-          <Touchable disabled accessibilityRole="button" accessibilityState={{ disabled: true }}>
+          <Touchable disabled accessibilityRole="button" aria-disabled>
             <View style={[styles.footerBox, styles.startOffBox]}>
               <Text style={[styles.footerTitle, styles.startOffTitle]}>Start</Text>
             </View>

@@ -19,7 +19,7 @@ export function Pill({ title, filled, onPress, selected, style }: PillProps) {
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.pill, filled && styles.pillFilled, style]}
     >

@@ -94,7 +94,7 @@ export function DealFilterPanel({
             <Touchable
               key={option.key}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => press(index)}
               style={[
                 hotdealStyles.option,

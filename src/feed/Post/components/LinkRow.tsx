@@ -41,7 +41,8 @@ export function LinkRow({ parts, isActivity, isPackage, onPressChip }: LinkRowPr
           <Touchable
             key={chip}
             accessibilityRole="button"
-            accessibilityState={{ selected: on[chip], disabled }}
+            aria-selected={on[chip]}
+            aria-disabled={disabled}
             disabled={disabled}
             style={[postFormStyles.chip, on[chip] && postFormStyles.chipOn]}
             onPress={() => onPressChip(chip)}

@@ -31,7 +31,7 @@ export function PostActions({ post, onLike, onComments }: PostActionsProps) {
         iconColor={liked ? colors.danger : content}
         accessibilityRole="button"
         accessibilityLabel="Like"
-        accessibilityState={{ selected: liked }}
+        aria-selected={liked}
         onPress={onLike}
       />
       {likes !== undefined && (

@@ -27,7 +27,7 @@ export function ActionRow({ isliked, onLike, onComment, onShare }: ActionRowProp
         viewStyle={cardStyles.action}
         accessibilityRole="button"
         accessibilityLabel="Like"
-        accessibilityState={{ selected: isliked }}
+        aria-selected={isliked}
         onPress={onLike}
       />
       <IconButton
