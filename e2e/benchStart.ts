@@ -6,6 +6,7 @@ import {
   existsSync,
   mkdirSync,
   readFileSync,
+  realpathSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -68,7 +69,12 @@ function buildBlankApp(): string {
   });
   for (const [name, text] of changed) writeFileSync(path.join(BLANK_DIR, name), text);
   const modules = path.join(BLANK_DIR, 'node_modules');
-  if (!existsSync(modules)) symlinkSync(path.join(ROOT, 'node_modules'), modules, 'dir');
+  const ours = path.join(ROOT, 'node_modules');
+  // Another checkout may have left its own link here, its target perhaps gone since.
+  if (!existsSync(modules) || realpathSync(modules) !== realpathSync(ours)) {
+    rmSync(modules, { force: true });
+    symlinkSync(ours, modules, 'dir');
+  }
   if (changed.length > 0 || !existsSync(path.join(dist, 'index.html'))) {
     rmSync(dist, { recursive: true, force: true });
     execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
