@@ -9,7 +9,6 @@ import { DialogHost } from '@/platform/dialogs/DialogHost';
 import { startChatConnections } from '@/services/chatSocket';
 import { connectQueryManagers, createQueryClient } from '@/services/queryClient';
 import { persistor, store } from '@/store';
-import { useAppFonts } from '@/theme/fonts';
 
 import { AppFrame } from './AppFrame';
 import { Root } from './Root';
@@ -21,18 +20,17 @@ const queryClient = createQueryClient();
 
 /**
  * The registered component: the store and the remote-data client for everything below it, nothing until the saved theme
- * and the fonts are back, and the dialog, flash and toast hosts from the first frame, all inside
- * the frame that keeps the app phone-sized in a wide browser window.
+ * is back, and the dialog, flash and toast hosts from the first frame, all inside the frame that
+ * keeps the app phone-sized in a wide browser window.
  */
 export function App() {
-  const [fontsLoaded, fontError] = useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <AppFrame>
             <PersistGate persistor={persistor}>
-              {fontsLoaded || fontError ? <Root /> : null}
+              <Root />
             </PersistGate>
             <DialogHost />
             <FlashHost />

@@ -1,4 +1,4 @@
-// Face names as registered by useAppFonts (fonts.ts).
+// Face names as registered by the app's font loading (fonts.tsx).
 export const family = {
   bold: 'Heebo-Bold',
   semibold: 'Heebo-SemiBold',

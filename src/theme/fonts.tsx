@@ -9,7 +9,8 @@ import { Rajdhani_500Medium } from '@expo-google-fonts/rajdhani/500Medium';
 import { Rajdhani_600SemiBold } from '@expo-google-fonts/rajdhani/600SemiBold';
 import { Rajdhani_700Bold } from '@expo-google-fonts/rajdhani/700Bold';
 import { Raleway_400Regular_Italic } from '@expo-google-fonts/raleway/400Regular_Italic';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
 
 import { family, type FontFace } from './family';
 
@@ -28,7 +29,14 @@ export const fontFiles: Readonly<Record<FontFace, number>> = {
   [family.lightRajdhani]: Rajdhani_300Light,
 };
 
-/** Loads the app's faces; the same `[loaded, error]` pair as expo-font's useFonts. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontFiles);
+/** Starts fetching the app's faces at once; `FontsGate` learns how it ended. */
+export function loadAppFonts(): void {
+  // A failed face is fetched again, and reported, by the gate's own load.
+  loadAsync(fontFiles).catch(() => undefined);
+}
+
+/** Draws `children` once the app's faces are loaded, or have failed to load. */
+export function FontsGate({ children }: { children: ReactNode }) {
+  const [loaded, error] = useFonts(fontFiles);
+  return loaded || error ? children : null;
 }
