@@ -6,9 +6,9 @@ import type { SwitchScreenProps } from '@/app/navigation/types';
 import { attribution } from '@/platform/attribution';
 import { ADJUST_APPKEY, ADJUST_ENVIROMENT } from '@/services/config';
 import { colors } from '@/theme/colors';
-import { image } from '@/theme/images';
 
 import { storedSessionLeadsHome } from './session';
+import { splashLogo } from './splashLogo';
 import { getAppVersion } from './versionCheck';
 
 const SPLASH_MS = 3000;
@@ -50,7 +50,7 @@ export function Splash({ navigation }: SwitchScreenProps<'Splash'>) {
   return (
     <View style={styles.screen} testID="splash">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Image source={image.logo} resizeMode="contain" style={{ width: width - 100, height }} />
+      <Image source={splashLogo} resizeMode="contain" style={{ width: width - 100, height }} />
     </View>
   );
 }
