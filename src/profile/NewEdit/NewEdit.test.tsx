@@ -7,7 +7,7 @@ import CropPicker from 'react-native-image-crop-picker';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { dialogs } from '@/platform/dialogs';
 import * as fineLocation from '@/platform/permissions/fineLocation';
-import { deleteUserUrl, supportMailLink } from '@/services/api';
+import { deleteUserUrl, supportMailLink, USER_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { secureStorage } from '@/services/storage';
 import { getProfile } from '@/store/actions/profile';
@@ -237,6 +237,66 @@ describe('NewEdit', () => {
         reported ? [['Scr-NewEdit: IMAGESELECTION']] : [],
       );
       expect(Object.keys((await savedBody(user)) ?? {})).not.toContain('profileImage');
+    });
+  });
+
+  describe('a save that does not go through', () => {
+    it.each<[string, string, Fault, string | null, boolean]>([
+      [
+        "a player's refusal",
+        'sara.runs',
+        { kind: 'body', body: { success: false, message: 'Try later' } },
+        'Try later',
+        false,
+      ],
+      [
+        "a business's refusal",
+        'marina.courts',
+        { kind: 'body', body: { success: false, message: 'Try later' } },
+        null,
+        false,
+      ],
+      ...FAILURES.map(([name, fault]): [string, string, Fault, string | null, boolean] => [
+        `${name} to a player's save`,
+        'sara.runs',
+        fault,
+        null,
+        true,
+      ]),
+    ])(
+      'with %s keeps the form, tells or reports it, and lets Save go again',
+      async (_case, username, fault, alert, reported) => {
+        await devserver.fault({ method: 'POST', path: '/api/user', fault });
+        const { user } = await openAs(username);
+        await user.clear(screen.getByLabelText('Last Name'));
+        await user.type(screen.getByLabelText('Last Name'), 'Stays');
+        await user.press(saveButton());
+        await settle();
+        expect(screen.queryByText('Your changes have been successfully saved.')).toBeNull();
+        expect(jest.mocked(dialogs.alert).mock.calls).toEqual(alert ? [[alert]] : []);
+        expect(jest.mocked(throwKnownError).mock.calls).toEqual(
+          reported ? [[`Scr-NewEdit: ${USER_URL}`]] : [],
+        );
+        expect(screen.getByLabelText('Last Name').props.value).toBe('Stays');
+        expect(screen.getByText('Save')).toBeOnTheScreen();
+      },
+    );
+
+    it('sends one save however fast Save is pressed', async () => {
+      await devserver.fault({
+        method: 'POST',
+        path: '/api/user',
+        fault: { kind: 'paused' },
+        times: 1,
+      });
+      const { user } = await openAs('sara.runs');
+      await user.press(saveButton());
+      await user.press(saveButton());
+      await user.press(saveButton());
+      await devserver.release();
+      await settle();
+      expect(await userSaves()).toHaveLength(1);
+      expect(screen.getByText('Your changes have been successfully saved.')).toBeOnTheScreen();
     });
   });
 
