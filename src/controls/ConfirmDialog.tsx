@@ -15,8 +15,6 @@ interface ConfirmDialogProps {
   confirmTitle?: string;
   close: () => void;
   onConfirm: () => void;
-  /** False: the confirm button leaves closing to `onConfirm`'s outcome. */
-  closesOnConfirm?: boolean;
 }
 
 /** The two-button confirmation the screens ask before a removal. */
@@ -26,11 +24,10 @@ export function ConfirmDialog({
   confirmTitle = 'Delete',
   close,
   onConfirm,
-  closesOnConfirm = true,
 }: ConfirmDialogProps) {
   const confirm = () => {
     onConfirm();
-    if (closesOnConfirm) close();
+    close();
   };
 
   return (
