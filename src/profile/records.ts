@@ -94,20 +94,6 @@ export interface Profile extends Omit<User, 'favorite_sports'> {
   isPassword?: boolean;
 }
 
-/** What the profile screens read of a user's posts answer. */
-export interface UserPosts {
-  feed?: unknown[];
-  favorite_sports?: FavSport[];
-  teams?: number;
-  dizov?: number;
-  events?: number;
-  /** "friends", "requested" or "sendRequest". */
-  friend?: string;
-  bio?: string;
-  firstName?: string;
-  lastName?: string;
-}
-
 /** A favourite sport as the server sends it; anything that is no record reads as nothing. */
 export function readFavSport(value: unknown): FavSport | undefined {
   const fields = fieldsOf(value);
