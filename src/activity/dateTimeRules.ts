@@ -1,4 +1,4 @@
-import { dayjs } from '@/services/utils/dates';
+import { dayjs, dayText } from '@/services/utils/dates';
 import type { DraftAddress } from '@/store/slices/defaultEventDraft';
 
 /** The date and the two times the date step shows; null while not picked (read as now). */
@@ -28,8 +28,6 @@ export type DateType = 0 | 1 | 2;
 export const PAST_TEXT = "Activities can't be created in the past.";
 export const END_BEFORE_START_TEXT = 'End time should be after start time.';
 
-/** The local day of `date` as "YYYY-MM-DD". */
-export const dayText = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
 
 /** "07:30 pm": the time on the 12-hour clock as an activity keeps it. */
 export const clockText = (time: Date): string => dayjs(time).format('hh:mm a');

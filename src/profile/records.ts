@@ -10,6 +10,10 @@ export interface FavSport {
 }
 
 /** A user account; any field may be missing, and embedded copies carry only some. */
+/** The genders a user may give. */
+export const GENDERS = ['Male', 'Female', 'Other'] as const;
+export type Gender = (typeof GENDERS)[number];
+
 export interface User {
   _id?: string;
   username?: string;

@@ -1,6 +1,7 @@
 import { lacksNothing, type ProfileFacts } from '@/account/profileCompletion';
 import type { Sport } from '@/activity/records';
 import type { ImageFile } from '@/platform/imagePicker/types';
+import type { Gender } from '@/profile/records';
 import { API, USER_URL } from '@/services/api';
 import {
   isStatusSuccess,
@@ -9,7 +10,7 @@ import {
   type SuccessEnvelope,
 } from '@/services/envelopes';
 import type { FormValue } from '@/services/multipart';
-import { dayjs, type Greeting } from '@/services/utils/dates';
+import { birthDateText, dayText, type Greeting } from '@/services/utils/dates';
 
 /** The tag of a failed request, before its address. */
 export const ERROR_TAG = 'Scr-ProgressBar: ';
@@ -91,11 +92,8 @@ export function forwardTitle(index: number, totalSteps: number): 'Finish' | 'Nex
 
 /** How the date row shows a chosen birth date: "2000 January 02". */
 export function dobText(dob: Date | null): string {
-  return dob ? dayjs(dob).format('YYYY MMMM DD') : NOT_SELECTED;
+  return dob ? birthDateText(dob) : NOT_SELECTED;
 }
-
-export const GENDERS = ['Male', 'Female', 'Other'] as const;
-export type Gender = (typeof GENDERS)[number];
 
 export interface SportEntry {
   name: string;
@@ -152,7 +150,7 @@ export function informationUpdate(dob: Date | null, gender: Gender | null): Prof
   const fields: [string, FormValue][] = [];
   const saves: ProfileItem[] = [];
   if (dob) {
-    fields.push(['dob', dayjs(dob).format('YYYY-MM-DD')]);
+    fields.push(['dob', dayText(dob)]);
     saves.push('dob');
   }
   if (gender) {

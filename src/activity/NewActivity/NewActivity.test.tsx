@@ -3,7 +3,6 @@ import { act, screen, waitFor, type userEvent } from '@testing-library/react-nat
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
-import { dayText } from '@/activity/dateTimeRules';
 import { loadIconFontsBeforeAll } from '@/controls/iconFonts.testing';
 import { calendarTwin } from '@/platform/calendar/index.web';
 import { dialogs } from '@/platform/dialogs';
@@ -13,6 +12,7 @@ import { throwKnownError } from '@/services/errorReport';
 import { showAlertMessage } from '@/services/flash';
 import { secureStorage } from '@/services/storage';
 import { showToast } from '@/services/toast';
+import { dayText } from '@/services/utils/dates';
 import { setCreateEvent } from '@/store/actions/activityDraft';
 import { initialLocationState } from '@/store/slices/location';
 import { initialProfileState } from '@/store/slices/profile';

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   anyDateTimeError,
   clockText,
-  dayText,
   END_BEFORE_START_TEXT,
   PAST_TEXT,
 } from '@/activity/dateTimeRules';
@@ -12,6 +11,7 @@ import { BottomButton } from '@/controls/BottomButton';
 import { FloatingLabelInput } from '@/controls/FloatingLabelInput';
 import { HeaderBar } from '@/controls/HeaderBar';
 import { DatePickerDialog } from '@/platform/datePicker';
+import { dayText } from '@/services/utils/dates';
 import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 

@@ -9,6 +9,7 @@ import { LoginButton, Button } from '@/controls/LoginButton';
 import { MonthCalendar } from '@/controls/MonthCalendar';
 import { Touchable } from '@/controls/Touchable';
 import { dialogs } from '@/platform/dialogs';
+import { dayText } from '@/services/utils/dates';
 import { setCreateEvent } from '@/store/actions/activityDraft';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -19,7 +20,6 @@ import { useTheme } from '@/theme/useTheme';
 import { slotStyles } from '../calendarStyles';
 import { useVenueHours } from './hooks/useVenueHours';
 import {
-  dayText,
   draftSelection,
   NO_DAY,
   NO_HOURS,

@@ -1,24 +1,17 @@
 import type { EventTimeSlot } from '@/activity/records';
-import { dayjs } from '@/services/utils/dates';
+import { dayjs, dayText } from '@/services/utils/dates';
 import { amountFunWithCurrency } from '@/services/utils/money';
 
 export const ERROR_TAG = 'Scr-DateTime: ';
 export const NO_DAY = 'Please select date';
 export const NO_HOURS = 'Please select time slot';
 
-const DAY_FORMAT = 'YYYY-MM-DD';
-
-/** The day as the hour requests and the draft write it. */
-export function dayText(day: Date): string {
-  return dayjs(day).format(DAY_FORMAT);
-}
-
 /** An hour of today that has begun, or begins within the current hour, can no longer be booked. */
 export function offeredHours(hours: EventTimeSlot[], now: Date): EventTimeSlot[] {
   const today = dayText(now);
   const hour = now.getHours();
   return hours.filter((entry) => {
-    const onToday = dayjs(entry.start_date ?? null).format(DAY_FORMAT) === today;
+    const onToday = dayjs(entry.start_date ?? null).format('YYYY-MM-DD') === today;
     const startHour = Number((entry.start_time ?? '').split(':')[0]);
     return !(onToday && startHour <= hour);
   });

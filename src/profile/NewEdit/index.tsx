@@ -10,18 +10,18 @@ import { PhoneInput } from '@/controls/PhoneInput';
 import { SearchPicker } from '@/controls/SearchPicker';
 import { Touchable } from '@/controls/Touchable';
 import { DatePickerDialog } from '@/platform/datePicker';
+import { GENDERS } from '@/profile/records';
 import { IMAGE_URL, UNLISTED_COMPANY_ID } from '@/services/config';
 import { openSupportMail } from '@/services/supportMail';
+import { birthDateText, dayText } from '@/services/utils/dates';
 import { colors } from '@/theme/colors';
 import { family } from '@/theme/family';
 import { size } from '@/theme/size';
 import { useTheme } from '@/theme/useTheme';
 
-import { bioMessage, dobOf, dobText, usernameMessage } from './rules';
+import { bioMessage, usernameMessage } from './rules';
 import { SAVED_TEXT, useEditProfile } from './useEditProfile';
 import { SuccessDialog } from '../favSports/SuccessDialog';
-
-const GENDERS = ['Male', 'Female', 'Other'] as const;
 
 // The place field shows its own name for a moment before the form's place.
 const LOCATION_FIRST_SHOWN_MS = 500;
@@ -115,7 +115,7 @@ export function NewEdit({ navigation }: MainScreenProps<'Edit'>) {
             {flags.gender && <Text style={styles.error}>Please select your gender</Text>}
             <FloatingLabelInput
               label="Date of birth"
-              value={form.dob ? dobText(form.dob) : 'Not selected yet'}
+              value={form.dob ? birthDateText(form.dob) : 'Not selected yet'}
               isRowButton
               rowOnPress={() => setDateOpen(true)}
               error={flags.dob}
@@ -195,7 +195,7 @@ export function NewEdit({ navigation }: MainScreenProps<'Edit'>) {
         date={new Date()}
         onConfirm={(date) => {
           setDateOpen(false);
-          change('dob', dobOf(date));
+          change('dob', dayText(date));
         }}
         onCancel={() => setDateOpen(false)}
       />

@@ -1,6 +1,6 @@
 import type { ImageFile } from '@/platform/imagePicker/types';
+import type { Gender } from '@/profile/records';
 import { textOf, type Fields } from '@/services/readers';
-import { dayjs } from '@/services/utils/dates';
 
 /** The profile form as the screen holds it. */
 export interface EditForm {
@@ -9,7 +9,7 @@ export interface EditForm {
   firstName: string;
   lastName: string;
   username: string;
-  gender?: 'Male' | 'Female' | 'Other';
+  gender?: Gender;
   /** "YYYY-MM-DD", or empty. */
   dob: string;
   location: string;
@@ -181,9 +181,3 @@ export function placeText(address: Fields | undefined): string | undefined {
   const text = [local, textOf(address.country)].filter(Boolean).join(', ');
   return text === '' ? undefined : text;
 }
-
-/** The form's date of birth as the row shows it: "1994 March 12". */
-export const dobText = (dob: string) => dayjs(dob).format('YYYY MMMM DD');
-
-/** The picked calendar day as the form keeps it. */
-export const dobOf = (day: Date) => dayjs(day).format('YYYY-MM-DD');

@@ -7,7 +7,7 @@ import { useSingleFlight } from '@/controls/useSingleFlight';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
 import { deviceCountry } from '@/platform/localization';
-import { isBusinessRole, type Profile } from '@/profile/records';
+import { GENDERS, isBusinessRole, type Profile } from '@/profile/records';
 import { deleteUserUrl, USER_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { readToken } from '@/services/storage';
@@ -30,8 +30,6 @@ import { useDetectPlace, type DetectedPlace } from './useDetectPlace';
 
 /** The country of a phone number when neither the profile nor the device names one. */
 const HOME_COUNTRY = 'AE';
-
-const GENDERS = ['Male', 'Female', 'Other'] as const;
 
 function formOf(profile: Profile | null | undefined): EditForm {
   const gender = GENDERS.find((candidate) => candidate === profile?.gender);

@@ -11,6 +11,12 @@ dayjs.extend(relativeTime);
 
 export { dayjs };
 
+/** The local day of `date` as "YYYY-MM-DD", as requests, drafts and forms write a day. */
+export const dayText = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
+
+/** A birth date as the profile forms show it: "2000 January 02". */
+export const birthDateText = (day: Date | string): string => dayjs(day).format('YYYY MMMM DD');
+
 /** A time as the server sends it (ISO 8601 text) or as a date. */
 export type TimeInput = string | Date;
 

@@ -3,8 +3,9 @@ import { Text, View } from 'react-native';
 import { FloatingLabelInput } from '@/controls/FloatingLabelInput';
 import { postStyles } from '@/feed/postStyles';
 import { DatePickerDialog } from '@/platform/datePicker';
+import { GENDERS, type Gender } from '@/profile/records';
 
-import { dobText, GENDERS, MESSAGES, type Gender } from '../rules';
+import { dobText, MESSAGES } from '../rules';
 import { styles, useCardColors } from '../styles';
 import { Pill } from './Pill';
 

@@ -4,6 +4,7 @@ import { profileFacts, type ProfileFacts } from '@/account/profileCompletion';
 import { useSingleFlight } from '@/controls/useSingleFlight';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageFile } from '@/platform/imagePicker/types';
+import type { Gender } from '@/profile/records';
 import { throwKnownError } from '@/services/errorReport';
 import { useAppSelector } from '@/store/hooks';
 
@@ -14,7 +15,6 @@ import {
   NO_ERRORS,
   PICK_ERROR_TAG,
   type ErrorFlags,
-  type Gender,
   type StepContent,
 } from '../rules';
 import { useDecision } from './useDecision';

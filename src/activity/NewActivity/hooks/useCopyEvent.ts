@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { timeOnDay, dayText } from '@/activity/dateTimeRules';
+import { timeOnDay } from '@/activity/dateTimeRules';
 import type { EventAddress } from '@/activity/records';
 import { eventUrl } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
+import { dayText } from '@/services/utils/dates';
 import { setCreateEvent } from '@/store/actions/activityDraft';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -4,7 +4,6 @@ import {
   anyDateTimeError,
   checkDateTime,
   committedAddress,
-  dayText,
   NO_DATE_TIME_FLAGS,
   presetTimes,
   type DateTimeFlags,
@@ -14,6 +13,7 @@ import {
 } from '@/activity/dateTimeRules';
 import { useTimers } from '@/controls/useTimers';
 import type { DatePickerMode } from '@/platform/datePicker/types';
+import { dayText } from '@/services/utils/dates';
 import { setCreateEvent } from '@/store/actions/activityDraft';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 

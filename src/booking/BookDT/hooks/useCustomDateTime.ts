@@ -4,7 +4,6 @@ import {
   anyDateTimeError,
   checkDateTime,
   committedAddress,
-  dayText,
   NO_DATE_TIME_FLAGS,
   type DateTimeFlags,
   type DateTimeValues,
@@ -13,7 +12,7 @@ import {
 } from '@/activity/dateTimeRules';
 import type { EventAddress } from '@/activity/records';
 import { useTimers } from '@/controls/useTimers';
-import { dayjs } from '@/services/utils/dates';
+import { dayText , dayjs } from '@/services/utils/dates';
 import { removeEventKeys, setCreateEvent } from '@/store/actions/activityDraft';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
