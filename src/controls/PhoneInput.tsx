@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -24,6 +24,16 @@ interface PhoneInputProps {
 export function PhoneInput({ country, number, onChangeCountry, onChangeNumber }: PhoneInputProps) {
   const [picking, setPicking] = useState(false);
   const callingCode = callingCodeOf(country);
+  // Built once per country, not on every keystroke of the number.
+  const choices = useMemo(
+    () =>
+      phoneCountries().map((entry) => ({
+        id: entry.code,
+        name: `${entry.name} (+${entry.callingCode})`,
+        selected: entry.code === country,
+      })),
+    [country],
+  );
   return (
     <View style={[boxedFieldStyles.box, styles.row]}>
       <Touchable
@@ -46,11 +56,7 @@ export function PhoneInput({ country, number, onChangeCountry, onChangeNumber }:
       />
       <ChoiceSheet visible={picking} pageSheet onClose={() => setPicking(false)}>
         <SearchPicker
-          data={phoneCountries().map((entry) => ({
-            id: entry.code,
-            name: `${entry.name} (+${entry.callingCode})`,
-            selected: entry.code === country,
-          }))}
+          data={choices}
           title="Countries"
           placeHolder="Select in Countries"
           onItemSelect={(entry) => onChangeCountry(String(entry.id), callingCodeOf(String(entry.id)))}

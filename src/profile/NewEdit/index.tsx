@@ -9,6 +9,7 @@ import { HeaderBar } from '@/controls/HeaderBar';
 import { PhoneInput } from '@/controls/PhoneInput';
 import { SearchPicker } from '@/controls/SearchPicker';
 import { Touchable } from '@/controls/Touchable';
+import { useTimers } from '@/controls/useTimers';
 import { DatePickerDialog } from '@/platform/datePicker';
 import { GENDERS } from '@/profile/records';
 import { IMAGE_URL, UNLISTED_COMPANY_ID } from '@/services/config';
@@ -34,10 +35,8 @@ export function NewEdit({ navigation }: MainScreenProps<'Edit'>) {
   const [dateOpen, setDateOpen] = useState(false);
   const [companiesOpen, setCompaniesOpen] = useState(false);
   const [locationShown, setLocationShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setLocationShown(true), LOCATION_FIRST_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const later = useTimers();
+  useEffect(() => later(LOCATION_FIRST_SHOWN_MS, () => setLocationShown(true)), [later]);
   const picture = form.newPicture?.uri ?? (edit.picture ? IMAGE_URL + edit.picture : undefined);
   const company = edit.companies.find((entry) => entry._id === form.companyId);
   const names = (
