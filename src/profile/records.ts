@@ -1,5 +1,5 @@
 import { readSport, type Sport } from '@/activity/sport';
-import { fieldsOf, flagOf, textOf } from '@/services/readers';
+import { fieldsOf, flagOf, idOf, textOf } from '@/services/readers';
 
 /** A favourite sport of a user; the sport may be missing, the level runs from 0 to 4. */
 export interface FavSport {
@@ -75,8 +75,15 @@ export function isBusinessRole(role: string | undefined): boolean {
 
 /** An employer company a player can name. */
 export interface Company {
-  _id?: string;
-  name?: string;
+  _id: string;
+  name: string;
+}
+
+/** A company of the list; one without an id cannot be chosen and reads as nothing. */
+export function readCompany(value: unknown): Company | undefined {
+  const fields = fieldsOf(value);
+  const id = idOf(fields?._id);
+  return fields && id ? { _id: id, name: textOf(fields.name) ?? '' } : undefined;
 }
 
 /** An in-app notification of the profile answer; `read` is 0 while it is unread. */

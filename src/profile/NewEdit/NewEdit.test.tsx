@@ -200,6 +200,30 @@ describe('NewEdit', () => {
     });
   });
 
+  it.each<[string, unknown, string[]]>([
+    [
+      'entries without an id or with a name of another type',
+      [null, 7, { name: 'No id' }, { _id: 'co-a', name: 42 }, { _id: 'co-b', name: 'Bravo' }],
+      ['Bravo', ''],
+    ],
+    ['a list that is no list', { _id: 'co-a', name: 'Alpha' }, []],
+  ])(
+    'draws a company list with %s, offering only the companies it can read',
+    async (_case, data, names) => {
+      await devserver.fault({
+        method: 'POST',
+        path: '/v2/company/all',
+        fault: { kind: 'body', body: { success: true, data } },
+      });
+      const { user } = await openAs('sara.runs');
+      await settle();
+      await user.press(screen.getByLabelText('Company'));
+      expect(dialogs.alert).not.toHaveBeenCalled();
+      const shown = screen.getByTestId('picker-list').props.data as { name: string }[];
+      expect(shown.map((entry) => entry.name)).toEqual(names);
+    },
+  );
+
   describe('the picture', () => {
     it('sends a picked picture first, as "Image Upload"', async () => {
       jest.mocked(CropPicker.openPicker).mockResolvedValueOnce({

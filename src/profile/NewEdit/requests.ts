@@ -1,7 +1,8 @@
+import { readCompany, type Company } from '@/profile/records';
 import { API, deleteUserUrl, reversePlaceUrl, USER_URL } from '@/services/api';
 import { isSuccess, type SuccessEnvelope } from '@/services/envelopes';
 import { formData } from '@/services/multipart';
-import { fieldsOf } from '@/services/readers';
+import { fieldsOf, readList } from '@/services/readers';
 import { deleteApi, postApi, postFormDirect, sendForJson } from '@/services/request';
 
 import { placeText, type FormEntry } from './rules';
@@ -12,17 +13,10 @@ export async function saveProfile(entries: readonly FormEntry[]) {
   return { accepted: isSuccess(data), message: data?.message };
 }
 
-export interface Company {
-  _id: string;
-  name: string;
-}
-
 /** The active companies; undefined when refused. Rejects on an error status or no answer. */
 export async function fetchCompanies(): Promise<Company[] | undefined> {
-  const { data } = await postApi<SuccessEnvelope<Company[]> | null>(API.ALL_COMPANIES, {
-    is_active: true,
-  });
-  return isSuccess(data) ? (data?.data ?? []) : undefined;
+  const { data } = await postApi<SuccessEnvelope | null>(API.ALL_COMPANIES, { is_active: true });
+  return isSuccess(data) ? (readList(data?.data, readCompany) ?? []) : undefined;
 }
 
 /** Whether the server deleted the account. Rejects on an error status or no answer. */

@@ -7,7 +7,7 @@ import { useSingleFlight } from '@/controls/useSingleFlight';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
 import { deviceCountry } from '@/platform/localization';
-import { GENDERS, isBusinessRole, type Profile } from '@/profile/records';
+import { GENDERS, isBusinessRole, type Company, type Profile } from '@/profile/records';
 import { deleteUserUrl, USER_URL } from '@/services/api';
 import { throwKnownError } from '@/services/errorReport';
 import { readToken } from '@/services/storage';
@@ -15,7 +15,7 @@ import { getProfile } from '@/store/actions/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { endSessionOnDevice } from '../signOut';
-import { deleteAccount, fetchCompanies, saveProfile, type Company } from './requests';
+import { deleteAccount, fetchCompanies, saveProfile } from './requests';
 import {
   businessEntries,
   EDIT_TAG,
